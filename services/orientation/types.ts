@@ -1,0 +1,5 @@
+export interface OrientationService {
+  lockPortrait(): Promise<void>;
+  /** Allows every orientation. */
+  unlock(): Promise<void>;
+}
