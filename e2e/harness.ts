@@ -1,0 +1,113 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startServer } from '../server/app';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const E2E_PORT = Number(process.env.E2E_PORT || 8181);
+export const DIST_DIR = path.resolve(ROOT, process.env.E2E_DIST_DIR || 'dist-e2e');
+export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
+export const BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console lines the page wrote, oldest first. */
+  consoleLines: string[];
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface ServerHandle {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the fixture server on the port the e2e build was made for. */
+export async function startFixtureServer(): Promise<ServerHandle> {
+  if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
+    throw new Error(`No web build in ${DIST_DIR}: run "npm run build:e2e" first`);
+  }
+  return startServer({ port: E2E_PORT, distDir: DIST_DIR, mediaDir: path.join(ROOT, 'server', 'media') });
+}
+
+/** Opens a fresh browser profile on the app; every request off this machine is refused. */
+export async function openApp(urlPath = '/'): Promise<AppSession> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await context.route('**/*', (route) => {
+    const { hostname } = new URL(route.request().url());
+    return hostname === '127.0.0.1' ? route.continue() : route.abort();
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => consoleLines.push(`PAGE ERROR ${error.message}`));
+  await page.goto(`${BASE_URL}${urlPath}`);
+  return {
+    browser,
+    context,
+    page,
+    consoleLines,
+    async screenshot(name: string) {
+      mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      const file = path.join(ARTIFACTS_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+    },
+  };
+}
+
+/** Runs a browser step and leaves a screenshot behind when it fails. */
+export async function step<T>(session: AppSession, name: string, action: () => Promise<T>): Promise<T> {
+  try {
+    return await action();
+  } catch (error) {
+    await session.screenshot(`FAILED-${name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
+    throw error;
+  }
+}
+
+export interface RecordedServiceCall {
+  service: string;
+  method: string;
+  args: unknown[];
+}
+
+/** What the app asked of its outside services (analytics, push, chat, ...), as recorded in the page. */
+export async function serviceCalls(page: Page, service?: string): Promise<RecordedServiceCall[]> {
+  const calls = await page.evaluate(() => (globalThis as { __serviceCalls?: unknown[] }).__serviceCalls ?? []);
+  return (calls as RecordedServiceCall[]).filter((call) => !service || call.service === service);
+}
