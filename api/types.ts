@@ -1,0 +1,89 @@
+/** Records as the member REST API sends them. */
+
+export interface Foodfilter {
+  id: number;
+  name: string;
+}
+
+export interface ProgramTrack {
+  id: number;
+  name: string;
+}
+
+export interface Job {
+  id: number;
+  name: string;
+  description?: string;
+  pal_factor?: number;
+}
+
+export interface Program {
+  id: number | string;
+  name: string;
+  start_date?: string;
+  duration_weeks?: number;
+  track: ProgramTrack;
+}
+
+export interface Coach {
+  id: number;
+  firstname?: string;
+  lastname?: string;
+  name?: string;
+  image?: string;
+}
+
+export interface WeightEntry {
+  date: string;
+  weight: number;
+}
+
+export interface Progress {
+  level: number;
+  points: number;
+  current_week: number;
+  total_weeks: number;
+  weight: WeightEntry[];
+}
+
+export type Gender = 'FEMALE' | 'MALE';
+
+export interface Member {
+  id: number;
+  role?: string;
+  email: string;
+  firstname: string;
+  lastname: string;
+  birthday: string;
+  gender: Gender | string;
+  /** Kilograms. */
+  weight: number;
+  /** Centimetres. */
+  height: number;
+  body_fat_percentage?: number;
+  strategy_adherence?: number;
+  strategy_adherence_change?: number;
+  somato_type?: string | null;
+  foodfilters: Foodfilter[];
+  job: Job;
+  language?: string;
+  country?: string;
+  unit_system?: string;
+  has_planned_weeks: boolean;
+  program: Program;
+  mentor: { firstname: string };
+  coach: Coach;
+  purchase_payment_type?: string;
+  progress?: Progress;
+}
+
+export interface Mentor {
+  id: number;
+  firstname: string;
+}
+
+export interface MentorProgram {
+  id: number;
+  name: string;
+  duration_weeks?: number;
+}

@@ -1,0 +1,150 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { HttpError, sendError, sendJson } from './http';
+import { Router } from './router';
+import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogue';
+import { legalRoutes } from './routes/legal';
+import { memberRoutes } from './routes/members';
+import { serveFile, wantsHtml } from './static';
+import { FixtureStore } from './store';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  host?: string;
+  /** The exported web build; without it only the API and the media are served. */
+  distDir?: string;
+  /** Served at "/tev/..." and "/images/...". */
+  mediaDir?: string;
+  /** Offers "POST /__test/reset", which returns every member to the fixture files' state. */
+  testMode?: boolean;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  store: FixtureStore;
+  /** Returns the members to the fixture files' state and ends every session. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const DEFAULT_MEDIA_DIR = path.join(__dirname, 'media');
+const MEDIA_PREFIXES = ['/tev/', '/images/'];
+const API_PREFIXES = [
+  '/auth/',
+  '/members/',
+  '/mentors/',
+  '/checkout/',
+  '/recipes/',
+  '/foodfilters',
+  '/static/',
+  '/api/',
+];
+
+export function buildRouter(): Router {
+  const router = new Router();
+  authRoutes(router);
+  memberRoutes(router);
+  catalogueRoutes(router);
+  legalRoutes(router);
+  return router;
+}
+
+/** Lets a page of the app on another loopback port (the development server) send requests with the cookie. */
+function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (!origin || !/^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Access-Control-Allow-Credentials', 'true');
+  res.setHeader('Vary', 'Origin');
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const { port, host = '127.0.0.1', distDir, mediaDir = DEFAULT_MEDIA_DIR, testMode = false } = options;
+  const store = new FixtureStore();
+  const router = buildRouter();
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://fixture.local');
+    const { pathname } = url;
+    const method = req.method ?? 'GET';
+    allowLoopbackOrigin(req, res);
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+        'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '',
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+
+    if (testMode && method === 'POST' && pathname === '/__test/reset') {
+      store.reset();
+      sendJson(res, 200, { reset: true });
+      return;
+    }
+
+    const route = router.match(method, pathname);
+    if (route === 'method') throw new HttpError(405, `${method} is not allowed here`);
+    if (route) {
+      await route.handler({ req, res, params: route.params, query: url.searchParams, store });
+      return;
+    }
+
+    if (method === 'GET' || method === 'HEAD') {
+      if (MEDIA_PREFIXES.some((prefix) => pathname.startsWith(prefix))) {
+        if (await serveFile(req, res, mediaDir, pathname, 'public, max-age=3600')) return;
+        throw new HttpError(404, 'No such media file');
+      }
+      const isApi = API_PREFIXES.some((prefix) => pathname.startsWith(prefix));
+      if (distDir && !isApi) {
+        if (pathname !== '/' && (await serveFile(req, res, distDir, pathname))) return;
+        if (wantsHtml(req) && (await serveFile(req, res, distDir, '/index.html'))) return;
+      }
+    }
+    throw new HttpError(404, `Nothing at ${method} ${pathname}`);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendError(res, error.status, error.message);
+        return;
+      }
+      console.error('fixture server: request failed', error);
+      sendError(res, 500, 'Internal error');
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${address.port}`,
+    port: address.port,
+    store,
+    reset: () => store.reset(),
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,31 @@
+import path from 'node:path';
+
+import { startServer } from './app';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
+const mediaDir = path.resolve(process.env.MEDIA_DIR ?? path.join(__dirname, 'media'));
+const testMode = process.env.FIXTURE_TEST_MODE === '1';
+
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, not "${process.env.PORT}"`);
+  process.exit(1);
+}
+
+startServer({ port, host, distDir, mediaDir, testMode })
+  .then((server) => {
+    console.log(`Fixture server at ${server.url} (web build from ${distDir})`);
+    console.log(
+      'Demo member: demo@tev-lenta.app / tev-demo-2026 (first use: new@tev-lenta.app / tev-new-2026)',
+    );
+    const stop = () => {
+      server.close().finally(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error('Fixture server could not start:', error);
+    process.exit(1);
+  });

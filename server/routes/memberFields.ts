@@ -1,0 +1,95 @@
+import type { Member } from '../../api/types';
+import { HttpError } from '../http';
+import type { FixtureStore } from '../store';
+
+export type StoredMember = Member & { os_player_id?: string };
+
+type FieldUpdate = (member: StoredMember, value: unknown, store: FixtureStore) => void;
+
+function invalid(field: string, expected: string): never {
+  throw new HttpError(400, `Invalid value for ${field}: expected ${expected}`);
+}
+
+function text(field: keyof StoredMember, pattern: RegExp, expected: string, maxLength = 100): FieldUpdate {
+  return (member, value) => {
+    if (typeof value !== 'string' || value.length > maxLength || !pattern.test(value))
+      invalid(field, expected);
+    (member as unknown as Record<string, unknown>)[field] = value;
+  };
+}
+
+function number(field: 'weight' | 'height', min: number, max: number): FieldUpdate {
+  return (member, value) => {
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) {
+      invalid(field, `a number from ${min} to ${max}`);
+    }
+    member[field] = value;
+  };
+}
+
+function isCalendarDate(value: string): boolean {
+  const date = new Date(`${value}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
+}
+
+/** The fields a member may change, each with its check; the body's field name is the key. */
+export const MEMBER_FIELDS: Record<string, FieldUpdate> = {
+  firstname: text('firstname', /\S/, 'a name'),
+  lastname: text('lastname', /\S/, 'a name'),
+  email: (member, value, store) => {
+    if (typeof value !== 'string' || value.length > 200 || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)) {
+      invalid('email', 'an e-mail address');
+    }
+    if (store.memberIdByEmail(value) !== undefined && store.memberIdByEmail(value) !== member.id) {
+      throw new HttpError(400, 'This e-mail address is already taken');
+    }
+    member.email = value;
+  },
+  birthday: (member, value) => {
+    if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value) || !isCalendarDate(value)) {
+      invalid('birthday', 'a date as YYYY-MM-DD');
+    }
+    member.birthday = value;
+  },
+  gender: text('gender', /^(FEMALE|MALE)$/, '"FEMALE" or "MALE"'),
+  weight: number('weight', 20, 400),
+  height: number('height', 50, 280),
+  somato_type: text('somato_type', /^(ECTO|MESO|ENDO)$/, '"ECTO", "MESO" or "ENDO"'),
+  language: text('language', /^[a-z]{2}(-[A-Z]{2})?$/, 'a language code'),
+  country: text('country', /^[A-Z]{2}$/, 'a two-letter country code'),
+  unit_system: text('unit_system', /^(metric|imperial)$/, '"metric" or "imperial"'),
+  os_player_id: text('os_player_id', /^[\w-]+$/, 'a push player id', 200),
+  job_id: (member, value, store) => {
+    const job = typeof value === 'number' ? store.jobs().find((entry) => entry.id === value) : undefined;
+    if (!job) invalid('job_id', 'the id of a job');
+    member.job = { id: job.id, name: job.name };
+  },
+  foodfilters: (member, value, store) => {
+    const known = store.foodfilters();
+    if (!Array.isArray(value)) invalid('foodfilters', 'a list of food filter ids');
+    const chosen = value.map((id: unknown) => {
+      const filter = known.find((entry) => entry.id === id);
+      if (!filter) invalid('foodfilters', 'a list of food filter ids');
+      return filter;
+    });
+    member.foodfilters = chosen.filter((filter, index) => chosen.indexOf(filter) === index);
+  },
+};
+
+/** Applies a one-field change to a copy of the member; the stored member is untouched when it fails. */
+export function applyMemberUpdate(
+  member: StoredMember,
+  body: Record<string, unknown>,
+  store: FixtureStore,
+): StoredMember {
+  const fields = Object.keys(body);
+  if (fields.length !== 1) throw new HttpError(400, 'Send exactly one field to change');
+  const [field] = fields;
+  const update = Object.prototype.hasOwnProperty.call(MEMBER_FIELDS, field)
+    ? MEMBER_FIELDS[field]
+    : undefined;
+  if (!update) throw new HttpError(400, `Unknown field: ${field}`);
+  const changed = structuredClone(member);
+  update(changed, body[field], store);
+  return changed;
+}
