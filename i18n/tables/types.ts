@@ -45,7 +45,9 @@ export type GermanTranslationTable = Omit<Base, 'checkout' | 'workout'> & {
   };
   readonly workout: Omit<Workout, 'messages'> & {
     readonly messages: Omit<Workout['messages'], 'workoutsMissing'> & {
-      readonly workoutsMissing: Workout['messages']['workoutsMissing'] & { readonly content_predefined: string };
+      readonly workoutsMissing: Workout['messages']['workoutsMissing'] & {
+        readonly content_predefined: string;
+      };
     };
   };
 };

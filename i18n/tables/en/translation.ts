@@ -159,7 +159,8 @@ export const enTranslation = {
       imprint: 'Imprint',
     },
     hints: {
-      terms: '<0>I agree to the </0><1><0>T&Cs</0></1><2> as well as the </2><3><0>privacy policy</0></3><4> </4>',
+      terms:
+        '<0>I agree to the </0><1><0>T&Cs</0></1><2> as well as the </2><3><0>privacy policy</0></3><4> </4>',
       data: 'I agree to the processing of my personal data for the purpose of creating an individualized meal plan.',
     },
     fields: {
