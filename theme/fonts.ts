@@ -1,0 +1,21 @@
+import { Gudea_400Regular, Gudea_700Bold, useFonts } from '@expo-google-fonts/gudea';
+
+/**
+ * The edition's font files under the family names the theme uses. Gudea has no light cut, so the
+ * light family shows the regular one; "Gudea" is the family name the native wheel picker asks for.
+ */
+export const appFonts = {
+  gudea_regular: Gudea_400Regular,
+  gudea_light: Gudea_400Regular,
+  gudea_bold: Gudea_700Bold,
+  Gudea: Gudea_400Regular,
+};
+
+/**
+ * True once the edition's fonts can be drawn. A font that fails to load does not hold the app back:
+ * the texts then show in the system font.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error != null;
+}
