@@ -1,0 +1,21 @@
+/** The app's one error type: its message is an i18n key prefix ("messages.apiError.clientError") or plain text. */
+export class AppError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AppError';
+    // Keeps `instanceof` working where the class is compiled down to a function.
+    Object.setPrototypeOf(this, new.target.prototype);
+    const withCapture = Error as { captureStackTrace?: (target: object, constructor: Function) => void };
+    withCapture.captureStackTrace?.(this, new.target);
+  }
+}
+
+export const API_ERROR = {
+  serverError: 'messages.apiError.serverError',
+  clientError: 'messages.apiError.clientError',
+  unknown: 'messages.apiError.unknown',
+  noResponse: 'messages.apiError.noResponse',
+  httpError: 'messages.apiError.httpError',
+} as const;
+
+export type ApiErrorKey = (typeof API_ERROR)[keyof typeof API_ERROR];
