@@ -4,24 +4,40 @@ import { getCalendars } from 'expo-localization';
 
 import { config } from '@/config';
 
-function timeZone(): string {
-  try {
-    const fromDevice = getCalendars()[0]?.timeZone;
-    if (fromDevice) return fromDevice;
-  } catch {
-    // no calendar information on this platform
-  }
-  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+/** What the device reports about itself; on the web every value is null. */
+export interface DeviceInfo {
+  appVersion: string | null;
+  buildNumber: string | null;
+  timeZone: string | null;
+  /** The version the app's configuration names, for platforms that report none. */
+  configuredVersion?: string | null;
 }
 
-/** The headers every request carries; the device reports no version numbers on the web. */
-export function deviceHeaders(): Record<string, string> {
+function calendarTimeZone(): string | null {
+  try {
+    return getCalendars()[0]?.timeZone ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function deviceInfo(): DeviceInfo {
+  return {
+    appVersion: Application.nativeApplicationVersion,
+    buildNumber: Application.nativeBuildVersion,
+    timeZone: calendarTimeZone(),
+    configuredVersion: Constants.expoConfig?.version ?? null,
+  };
+}
+
+/** The headers every request carries. */
+export function deviceHeaders(device: DeviceInfo = deviceInfo()): Record<string, string> {
   return {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    APP_VERSION: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0',
-    APP_BUILD: Application.nativeBuildVersion ?? '0',
+    APP_VERSION: device.appVersion || device.configuredVersion || '0',
+    APP_BUILD: device.buildNumber || '0',
     APP_ID: config.APP_IDENTIFIER,
-    'Time-Zone': timeZone(),
+    'Time-Zone': device.timeZone || Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
   };
 }
