@@ -1,7 +1,7 @@
 import type { EditionTable } from '../types';
 
 // The Desma edition: a running and nutrition programme that asks for a weight goal instead of a body type.
-export const deDesma: EditionTable = {
+export const deDesma = {
   checkout: {
     headings: {
       somatoType: 'Ziel',
@@ -101,4 +101,4 @@ export const deDesma: EditionTable = {
       meso: 'Gewicht halten',
     },
   },
-};
+} as const satisfies EditionTable;

@@ -1,7 +1,7 @@
 import type { EditionTable } from '../types';
 
 // The Fenwaro edition: a ten-week beginner challenge (at home or in the gym) or a meal plan on its own.
-export const deFenwaro: EditionTable = {
+export const deFenwaro = {
   checkout: {
     headings: {
       somatoType: 'Ziel',
@@ -158,4 +158,4 @@ export const deFenwaro: EditionTable = {
       meso: 'Gewicht halten',
     },
   },
-};
+} as const satisfies EditionTable;

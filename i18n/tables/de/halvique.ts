@@ -1,7 +1,7 @@
 import type { EditionTable } from '../types';
 
 // The Halvique edition: the partner's biography and hints on rest times and weights.
-export const deHalvique: EditionTable = {
+export const deHalvique = {
   partner: {
     blocks: [
       'Hallo, schön, dass du den Weg zu mir gefunden hast! Ich bin Trainerin aus Leidenschaft und begleite seit vielen Jahren Menschen dabei, fitter, gesünder und selbstbewusster zu werden. Mein eigener Weg begann mit dem Wunsch, mich in meinem Körper wohler zu fühlen - heute ist Sport ein fester und fröhlicher Teil meines Alltags.',
@@ -19,4 +19,4 @@ export const deHalvique: EditionTable = {
         'Wähle deine Gewichte so, dass du die angegebene Zahl an Wiederholungen gerade noch mit sauberer Technik schaffst. Ist ein Satz zu leicht, steigere das Gewicht beim nächsten Mal um eine kleine Stufe; ist er zu schwer, reduziere es.\n\nDie Pausenzeiten zwischen den Sätzen sind auf dein Ziel abgestimmt: Kürzere Pausen fordern deine Ausdauer, längere Pausen geben dir Kraft für schwere Sätze. Halte dich möglichst daran.\n\nWärme dich vor dem Training immer auf, zum Beispiel mit einigen Minuten Cardio und ein, zwei leichten Aufwärmsätzen.',
     },
   },
-};
+} as const satisfies EditionTable;

@@ -1,7 +1,7 @@
 import type { EditionTable } from '../types';
 
 // The Kestrane edition: the partner's biography and workout hints for the gym programmes.
-export const deKestrane: EditionTable = {
+export const deKestrane = {
   partner: {
     blocks: [
       'Willkommen in meinem Team!',
@@ -27,4 +27,4 @@ export const deKestrane: EditionTable = {
         'Wähle deine Gewichte so, dass du die letzten Wiederholungen eines Satzes gerade noch sauber schaffst. Die Zielgewichte in deinem Plan sind ein Richtwert: Taste dich langsam heran, statt gleich mit dem vollen Gewicht zu beginnen.\n\nIn diesem kompakten 4-Wochen-Programm ist jede Einheit wichtig. Steigere das Gewicht, sobald du alle Wiederholungen mit guter Technik schaffst.\n\nDie Pausenzeiten sind ein Richtwert. Wärme dich vor jedem Training gründlich auf.',
     },
   },
-};
+} as const satisfies EditionTable;

@@ -1,7 +1,7 @@
 import type { EditionTable } from '../types';
 
 // The Morrowen edition: a weight goal in the settings, its own first-week text and the partner's biography.
-export const deMorrowen: EditionTable = {
+export const deMorrowen = {
   mealplan: {
     blocks: {
       calculatingFirstWeek: 'Die erste Woche deines <2>persönlichen </2>Ernährungsplans wird berechnet...',
@@ -28,4 +28,4 @@ export const deMorrowen: EditionTable = {
       meso: 'Gewicht halten',
     },
   },
-};
+} as const satisfies EditionTable;

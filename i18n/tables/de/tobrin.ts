@@ -1,7 +1,7 @@
 import type { EditionTable } from '../types';
 
 // The Tobrin edition: a vegan programme with vegan food sources and a weight goal in the settings.
-export const deTobrin: EditionTable = {
+export const deTobrin = {
   guideline: {
     values: {
       sources: {
@@ -30,4 +30,4 @@ export const deTobrin: EditionTable = {
     },
     veggies: 'Ballastsstoffe',
   },
-};
+} as const satisfies EditionTable;

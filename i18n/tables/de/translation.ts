@@ -1,7 +1,7 @@
 import type { GermanTranslationTable } from '../types';
 
 // The German base table: the English keys in the same order, with a body-type goal line per gender.
-export const deTranslation: GermanTranslationTable = {
+export const deTranslation = {
   weekTransition: {
     messages: {
       resumeCourse: {
@@ -645,4 +645,4 @@ export const deTranslation: GermanTranslationTable = {
       burn: 'Dein Verbrauch',
     },
   },
-};
+} as const satisfies GermanTranslationTable;

@@ -1,7 +1,7 @@
 import type { EditionTable } from '../types';
 
 // The Zantor edition adds only the partner's biography.
-export const deZantor: EditionTable = {
+export const deZantor = {
   partner: {
     blocks: [
       'Schön, dass du da bist!',
@@ -14,4 +14,4 @@ export const deZantor: EditionTable = {
       'Lass uns gemeinsam loslegen!',
     ],
   },
-};
+} as const satisfies EditionTable;

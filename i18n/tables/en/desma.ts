@@ -1,7 +1,7 @@
 import type { EditionTable } from '../types';
 
 // The Desma edition: a running and nutrition programme that asks for a weight goal instead of a body type.
-export const enDesma: EditionTable = {
+export const enDesma = {
   checkout: {
     headings: {
       somatoType: 'Goal',
@@ -101,4 +101,4 @@ export const enDesma: EditionTable = {
       meso: 'Keep weight',
     },
   },
-};
+} as const satisfies EditionTable;

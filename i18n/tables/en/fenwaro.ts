@@ -1,7 +1,7 @@
 import type { EditionTable } from '../types';
 
 // The Fenwaro edition: a ten-week beginner challenge (at home or in the gym) or a meal plan on its own.
-export const enFenwaro: EditionTable = {
+export const enFenwaro = {
   checkout: {
     headings: {
       somatoType: 'Goal',
@@ -158,4 +158,4 @@ export const enFenwaro: EditionTable = {
       meso: 'Keep weight',
     },
   },
-};
+} as const satisfies EditionTable;

@@ -1,7 +1,7 @@
 import type { EditionTable } from '../types';
 
 // The Kestrane edition: the partner's biography and workout hints for the gym programmes.
-export const enKestrane: EditionTable = {
+export const enKestrane = {
   partner: {
     blocks: [
       'Welcome to my team!',
@@ -27,4 +27,4 @@ export const enKestrane: EditionTable = {
         'Choose your weights so that you can only just complete the last repetitions of a set with clean form. The target weights in your plan are a guideline: work your way up to them slowly instead of starting with the full weight.\n\nIn this compact 4-week program every session counts. Increase the weight as soon as you manage all repetitions with good technique.\n\nThe rest times are a guideline. Warm up thoroughly before every workout.',
     },
   },
-};
+} as const satisfies EditionTable;

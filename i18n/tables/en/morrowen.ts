@@ -1,7 +1,7 @@
 import type { EditionTable } from '../types';
 
 // The Morrowen edition: a weight goal in the settings, its own first-week text and the partner's biography.
-export const enMorrowen: EditionTable = {
+export const enMorrowen = {
   mealplan: {
     blocks: {
       calculatingFirstWeek: 'The first week of your <2> personal </ 2> nutrition plan is calculated ...',
@@ -28,4 +28,4 @@ export const enMorrowen: EditionTable = {
       meso: 'Keep weight',
     },
   },
-};
+} as const satisfies EditionTable;

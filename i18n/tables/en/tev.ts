@@ -1,7 +1,7 @@
 import type { EditionTable } from '../types';
 
 // The Tev edition turns the body type into a weight goal, lists vegan food sources and adds its programme texts.
-export const enTev: EditionTable = {
+export const enTev = {
   workout: {
     blocks: {
       workoutHint:
@@ -135,4 +135,4 @@ export const enTev: EditionTable = {
     },
     veggies: 'Fibre',
   },
-};
+} as const satisfies EditionTable;

@@ -1,7 +1,7 @@
 import type { EditionTable } from '../types';
 
 // The Tobrin edition: a vegan programme with vegan food sources and a weight goal in the settings.
-export const enTobrin: EditionTable = {
+export const enTobrin = {
   guideline: {
     values: {
       sources: {
@@ -30,4 +30,4 @@ export const enTobrin: EditionTable = {
     },
     veggies: 'Fibre',
   },
-};
+} as const satisfies EditionTable;

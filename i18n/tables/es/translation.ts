@@ -1,7 +1,7 @@
 import type { SpanishTranslationTable } from '../types';
 
 // The Spanish base table covers week planning, the shared texts, the sign-up and the password recovery only.
-export const esTranslation: SpanishTranslationTable = {
+export const esTranslation = {
   weekTransition: {
     messages: {
       resumeCourse: {
@@ -300,4 +300,4 @@ export const esTranslation: SpanishTranslationTable = {
       },
     },
   },
-};
+} as const satisfies SpanishTranslationTable;
