@@ -41,7 +41,7 @@ export const FIXED_MEMBER: Member = {
 
 const offered = {
   login: (_email: string, _password: string): Promise<Member> =>
-    Promise.resolve(structuredClone(FIXED_MEMBER)),
+    Promise.resolve(JSON.parse(JSON.stringify(FIXED_MEMBER)) as Member),
   getTracks: (_programId: number | string): Promise<ProgramTrack[]> => Promise.resolve([]),
   setRequestLanguage: (_code: string): void => undefined,
 };
