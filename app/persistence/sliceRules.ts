@@ -1,0 +1,30 @@
+import type { SliceKey } from '@/state';
+
+type KeyPath = readonly string[];
+
+interface SliceRule {
+  /** Typed secrets: left out of what is written, and empty again when restored. */
+  secret?: KeyPath[];
+  /** Flags of a request running now: no request runs after a restart, so they come back false. */
+  transient?: KeyPath[];
+}
+
+export const SLICE_RULES: Partial<Record<SliceKey, SliceRule>> = {
+  login: { secret: [['password']], transient: [['loading']] },
+  checkout: {
+    secret: [['account', 'general', 'password']],
+    transient: [['loading'], ['signUpLoading']],
+  },
+  mealplan: { transient: [['loading']] },
+  shoppinglist: { transient: [['isSyncing'], ['loadingIngredients']] },
+  mealSelect: { transient: [['loading']] },
+  weekTransition: { transient: [['loading']] },
+};
+
+export function secretPaths(key: string): KeyPath[] {
+  return SLICE_RULES[key as SliceKey]?.secret ?? [];
+}
+
+export function transientPaths(key: string): KeyPath[] {
+  return SLICE_RULES[key as SliceKey]?.transient ?? [];
+}

@@ -1,0 +1,80 @@
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
+
+import { testRun as isTestRun } from '@/api/testRun';
+import { config } from '@/config';
+import { analytics as analyticsPort, type AnalyticsService } from '@/services/analytics';
+import { rootReducer, type RootState } from '@/state';
+import type { AppAction, AppDispatch } from '@/state/types';
+
+import { createMiddlewares } from './middleware';
+import {
+  deviceStorage,
+  migrationStep,
+  restoreStep,
+  startPersistence,
+  type KeyValueStorage,
+  type SliceWriter,
+} from './persistence';
+import { runCompletionHooks } from './persistence/completionHooks';
+
+export type AppStore = Omit<Store<RootState, AppAction>, 'dispatch'> & { dispatch: AppDispatch };
+
+export interface StoreOptions {
+  /** A test run of the whole app: no migration and restore steps, no action logger. */
+  testRun?: boolean;
+  storage?: KeyValueStorage;
+  debounceMs?: number;
+  analytics?: AnalyticsService;
+  chatEnabled?: boolean;
+}
+
+export interface CreatedStore {
+  store: AppStore;
+  /** Resolves once the saved state is restored and the completion hooks have started. */
+  restored: Promise<void>;
+  /** Resolves with the writer once persistence runs (tests flush it). */
+  persistence: Promise<SliceWriter>;
+}
+
+export function createAppStore({
+  testRun = isTestRun,
+  storage = deviceStorage,
+  debounceMs = 1000,
+  analytics = analyticsPort,
+  chatEnabled = config.CHAT,
+}: StoreOptions = {}): CreatedStore {
+  analytics.init(config.mixpanelToken).catch((error: unknown) => console.log('analytics init failed', error));
+  const middleware = applyMiddleware(
+    ...createMiddlewares({ logActions: !testRun, analyticsService: analytics, chatEnabled }),
+  );
+  // From outside in: the middleware chain, the migration step, the restore step.
+  const enhancer = (
+    testRun ? middleware : compose(middleware, migrationStep(), restoreStep)
+  ) as StoreEnhancer;
+  const store = createStore(rootReducer, undefined, enhancer) as unknown as AppStore;
+  const persistence = startPersistence(store, { storage, debounceMs });
+  const restored = persistence.then(() => {
+    void runCompletionHooks(store);
+  });
+  return { store, restored, persistence };
+}
+
+let created: CreatedStore | null = null;
+
+/** The one store of the app, created (and its restore started) when it is first needed. */
+export function getStore(): AppStore {
+  created ??= createAppStore();
+  return created.store;
+}
+
+/** Resolves once the saved state has been restored (`app` `isReady` is then true). */
+export function whenRestored(): Promise<void> {
+  getStore();
+  return (created as CreatedStore).restored;
+}

@@ -1,0 +1,34 @@
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+
+import type { RootState } from './index';
+
+/** The analytics block an action may carry under `meta.analytics`; the analytics sender forwards it. */
+export interface AnalyticsMeta {
+  event: string;
+  payload?: Record<string, unknown> | null;
+  /** The member id in decimal: the analytics client takes it as its distinct id. */
+  identify?: string;
+  people?: Record<string, unknown>;
+  /** Registered with the identified person; only set when the client is known to be that member. */
+  pushToken?: string;
+}
+
+export interface ActionMeta {
+  analytics?: AnalyticsMeta | null;
+}
+
+/** Every plain action of the app: {type, payload, meta}. */
+export interface AppAction<T extends string = string, P = unknown> {
+  type: T;
+  payload?: P;
+  meta?: ActionMeta;
+}
+
+/** An action whose payload is always present. */
+export interface PayloadAction<T extends string, P> extends AppAction<T, P> {
+  payload: P;
+}
+
+export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, AppAction>;
+export type GetState = () => RootState;
