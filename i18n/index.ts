@@ -1,0 +1,119 @@
+import { createInstance, type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { setRequestLanguage } from '@/api';
+import { config } from '@/config';
+import { crashReports } from '@/services/crashReports';
+
+import { setDateLocale } from './dateTools';
+import { languageDetector } from './languageDetector';
+import { setNumberLocale } from './numberTools';
+import { BASE_NAMESPACE, buildResources, type TableIndex } from './resources';
+
+export { deviceLocale, languageDetector, LANGUAGE_CODE_KEY } from './languageDetector';
+export { editionSuffix, type TableIndex, type TranslationTree } from './resources';
+
+function loadTables(): TableIndex {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require('./tables') as { translations?: TableIndex }).translations ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** Every translation table of every edition, by name ("enTranslation", "enTev", "deTranslation", ...). */
+export const translations: TableIndex = loadTables();
+
+export const MISSING_KEY_LOGGER = 'i18n';
+
+export interface TranslationSetup {
+  tables: TableIndex;
+  availableLocales: readonly string[];
+  fallbackLocale: string;
+  /** The edition's namespace, searched before "translation". */
+  slug: string;
+  detector: LanguageDetectorAsyncModule;
+  /** Makes this the instance that react-i18next's hooks use without a provider. */
+  bindReact: boolean;
+}
+
+export interface TranslationInstance {
+  i18n: I18n;
+  /** Settles once the start language has been detected and applied. */
+  ready: Promise<unknown>;
+}
+
+/** Lets the request language, the date and the number locale follow every switch of language. */
+function languageChangeHook(instance: I18n, { availableLocales, fallbackLocale }: TranslationSetup) {
+  return (code: string) => {
+    const short = code.slice(0, 2).toLowerCase();
+    if (!availableLocales.includes(short) && code !== fallbackLocale) {
+      console.log(`changing language due to selected one not available: ${fallbackLocale}`);
+      void instance.changeLanguage(fallbackLocale);
+      return;
+    }
+    setRequestLanguage(short);
+    setDateLocale(short);
+    setNumberLocale(short);
+  };
+}
+
+/** Reports each key that no table holds once; a screen that renders it again sends nothing more. */
+function missingKeyReporter() {
+  const reported = new Set<string>();
+  return (languages: readonly string[], namespace: string, key: string, shown: unknown) => {
+    if (reported.has(key)) return;
+    reported.add(key);
+    crashReports.captureMessage(`[i18n] Missing Key: ${languages.join(',')} ${namespace} ${key} ${shown}`, {
+      logger: MISSING_KEY_LOGGER,
+      level: 'error',
+    });
+  };
+}
+
+export function createTranslationInstance(overrides: Partial<TranslationSetup> = {}): TranslationInstance {
+  const setup: TranslationSetup = {
+    tables: translations,
+    availableLocales: config.AVAILABLE_LOCALES,
+    fallbackLocale: config.FALLBACK_LOCALE,
+    slug: config.APP_INTERNAL_SLUG,
+    detector: languageDetector,
+    bindReact: false,
+    ...overrides,
+  };
+  const instance = createInstance();
+  instance.use(setup.detector);
+  if (setup.bindReact) instance.use(initReactI18next);
+  // The hooks are in place before detection ends, so the start language runs through them too.
+  instance.on('languageChanged', languageChangeHook(instance, setup));
+
+  const ready = instance.init({
+    resources: buildResources(setup.tables, setup.availableLocales, setup.slug),
+    ns: [BASE_NAMESPACE, setup.slug],
+    defaultNS: setup.slug,
+    fallbackNS: BASE_NAMESPACE,
+    fallbackLng: setup.fallbackLocale,
+    interpolation: { escapeValue: false },
+    // Turns on the missing-key handler. Because a handler is given, i18next does not also write the
+    // missing key into its store, so a key stays missing and is looked up (and shown) as the key.
+    saveMissing: true,
+    missingKeyHandler: missingKeyReporter(),
+    debug: process.env.NODE_ENV === 'development',
+    react: { useSuspense: true },
+  });
+  return { i18n: instance, ready };
+}
+
+const main = createTranslationInstance({ bindReact: true });
+
+/** The app's one translation instance. */
+export const i18n: I18n = main.i18n;
+export const i18nReady = main.ready;
+
+/** The current language code as the app switched to it ("en", or "en-US" from the device locale). */
+export function getAppLanguage(): string {
+  return i18n.languages[0];
+}
+
+export default i18n;
