@@ -17,7 +17,7 @@ startServer({ port, host, distDir, mediaDir, testMode })
   .then((server) => {
     console.log(`Fixture server at ${server.url} (web build from ${distDir})`);
     console.log(
-      'Demo member: demo@tev-lenta.app / tev-demo-2026 (first use: new@tev-lenta.app / tev-new-2026)',
+      'Demo member: demo@tev-lenta.app / tev-demo-2026 (first use: new@tev-lenta.app, same password)',
     );
     const stop = () => {
       server.close().finally(() => process.exit(0));
