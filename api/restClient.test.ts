@@ -417,6 +417,7 @@ describe('failures', () => {
     [400, API_ERROR.clientError],
     [503, API_ERROR.serverError],
     [500, API_ERROR.serverError],
+    [304, API_ERROR.unknown],
   ])('a %i answer fails with %s and not with the answer body', async (status, key) => {
     server.status = status;
     const failure = client.getMember(4711);

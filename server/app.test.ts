@@ -395,3 +395,23 @@ describe('legal pages', () => {
     expect(html).toContain('&#60;script&#62;');
   });
 });
+
+describe('requests from the development server', () => {
+  it.each([
+    ['http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
+    ['http://localhost:19006', 'http://localhost:19006'],
+    ['http://evil.example', null],
+  ])('a preflight from %s is allowed for %s', async (origin, allowed) => {
+    const response = await fetch(url('/members/4711'), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'app_id',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+    expect(response.headers.get('access-control-allow-credentials')).toBe(allowed ? 'true' : null);
+  });
+});
