@@ -20,7 +20,7 @@ import {
 } from './index';
 import { createLanguageDetector } from './languageDetector';
 import { getNumberLocale } from './numberTools';
-import { buildResources, editionSuffix } from './resources';
+import { editionSuffix } from './resources';
 
 const KEY = '@TEST:languageCode';
 
@@ -274,11 +274,6 @@ describe('the edition tables', () => {
     expect(editionSuffix(slug)).toBe(suffix);
   });
 
-  it('reads tables grouped by language and namespace as well', () => {
-    const grouped = { en: { translation: { a: 'base' }, tev: { a: 'edition' } } };
-    expect(buildResources(grouped, ['en'], 'tev')).toEqual(grouped);
-  });
-
   it('loads a slug with a dash from the tables named in camel case', async () => {
     const { i18n } = await start('en', {
       slug: 'my-edition',
@@ -298,8 +293,9 @@ describe('the edition tables', () => {
     const resources = appI18n.options.resources ?? {};
     expect(Object.keys(resources)).toEqual(['en']);
     expect(Object.keys(resources.en)).toEqual(['translation', 'tev']);
-    expect(resources.en.translation).toEqual(translations.enTranslation ?? {});
-    expect(resources.en.tev).toEqual(translations.enTev ?? {});
+    expect(resources.en.translation).toBe(translations.enTranslation);
+    expect(resources.en.tev).toBe(translations.enTev);
+    expect(appI18n.t('mealplan.buttons.reload')).toBe(translations.enTranslation.mealplan.buttons.reload);
     expect(getAppLanguage()).toBe(appI18n.languages[0]);
     expect(LANGUAGE_CODE_KEY).toBe('@VENTURON_TEV:languageCode');
   });

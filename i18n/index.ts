@@ -9,21 +9,12 @@ import { setDateLocale } from './dateTools';
 import { languageDetector } from './languageDetector';
 import { setNumberLocale } from './numberTools';
 import { BASE_NAMESPACE, buildResources, type TableIndex } from './resources';
+import { translations } from './tables';
 
 export { deviceLocale, languageDetector, LANGUAGE_CODE_KEY } from './languageDetector';
-export { editionSuffix, type TableIndex, type TranslationTree } from './resources';
+export { editionSuffix, type TableIndex } from './resources';
 
-function loadTables(): TableIndex {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('./tables') as { translations?: TableIndex }).translations ?? {};
-  } catch {
-    return {};
-  }
-}
-
-/** Every translation table of every edition, by name ("enTranslation", "enTev", "deTranslation", ...). */
-export const translations: TableIndex = loadTables();
+export { translations };
 
 export const MISSING_KEY_LOGGER = 'i18n';
 

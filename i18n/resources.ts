@@ -1,15 +1,9 @@
 import type { Resource } from 'i18next';
 
-/** A translation table: nested groups whose leaves are texts or lists of texts. */
-export interface TranslationTree {
-  readonly [segment: string]: string | readonly string[] | TranslationTree;
-}
+import type { TranslationResource } from './tables';
 
-/**
- * The tables by name ("enTranslation", "enTev"). Tables grouped by language and namespace
- * ({ en: { translation, tev } }) are read as well.
- */
-export type TableIndex = Readonly<Record<string, TranslationTree | undefined>>;
+/** The tables by name: "enTranslation", "enTev", "deTranslation", ... */
+export type TableIndex = Readonly<Record<string, TranslationResource | undefined>>;
 
 export const BASE_NAMESPACE = 'translation';
 
@@ -17,16 +11,6 @@ export const BASE_NAMESPACE = 'translation';
 export function editionSuffix(slug: string): string {
   const camel = slug.replace(/-(.)/g, (_, letter: string) => letter.toUpperCase());
   return camel.charAt(0).toUpperCase() + camel.slice(1);
-}
-
-const isTree = (value: unknown): value is TranslationTree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function findTable(index: TableIndex, language: string, name: string, namespace: string): TranslationTree {
-  const byName = index[name];
-  if (isTree(byName)) return byName;
-  const grouped = index[language]?.[namespace];
-  return isTree(grouped) ? grouped : {};
 }
 
 /**
@@ -38,8 +22,8 @@ export function buildResources(index: TableIndex, locales: readonly string[], sl
   const resources: Resource = {};
   for (const language of locales) {
     resources[language] = {
-      [BASE_NAMESPACE]: findTable(index, language, `${language}Translation`, BASE_NAMESPACE),
-      [slug]: findTable(index, language, `${language}${suffix}`, slug),
+      [BASE_NAMESPACE]: index[`${language}Translation`] ?? {},
+      [slug]: index[`${language}${suffix}`] ?? {},
     };
   }
   return resources;
