@@ -16,12 +16,13 @@ export interface LoadingViewProps {
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
 /** A full-size container that shows a large spinner instead of its children while loading. */
-export function LoadingView({ loading = false, style, children }: LoadingViewProps) {
+export function LoadingView({ loading = false, style, children, testID }: LoadingViewProps) {
   return (
-    <View style={[styles.container, style]}>
+    <View style={[styles.container, style]} testID={testID}>
       {loading ? (
         <ActivityIndicator
           size="large"

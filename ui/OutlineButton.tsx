@@ -73,7 +73,7 @@ export function OutlineButton({
       accessibilityState={{ disabled: !onPress }}
       testID={testID}
     >
-      <View style={styles.face(color)}>
+      <View style={styles.face(color)} testID={testID && `${testID}-face`}>
         <ThemedText style={styles.label(textColor, fontSize)}>{label}</ThemedText>
       </View>
     </TouchableOpacity>

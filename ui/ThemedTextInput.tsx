@@ -124,7 +124,12 @@ export class ThemedTextInput extends Component<ThemedTextInputProps> {
       ...rest
     } = this.props;
     return (
-      <Pressable style={[styles.wrapper(type), containerStyle]} onPress={this.focusInput} accessible={false}>
+      <Pressable
+        style={[styles.wrapper(type), containerStyle]}
+        onPress={this.focusInput}
+        accessible={false}
+        testID={rest.testID && `${rest.testID}-wrapper`}
+      >
         <TextInput
           selectionColor={theme.ICON_GREY}
           placeholderTextColor={theme.FONT_RV_INPUT_PLACEHOLDER}
@@ -135,7 +140,16 @@ export class ThemedTextInput extends Component<ThemedTextInputProps> {
           ref={this.attachInput}
           style={[styles.text, style]}
         />
-        {icon ? <Icon fontAwesome name={icon} size={25} color={iconColor} style={styles.icon} /> : null}
+        {icon ? (
+          <Icon
+            fontAwesome
+            name={icon}
+            size={25}
+            color={iconColor}
+            style={styles.icon}
+            testID={rest.testID && `${rest.testID}-icon`}
+          />
+        ) : null}
         {suffix ? <ThemedText style={styles.suffix}>{suffix}</ThemedText> : null}
       </Pressable>
     );
