@@ -1,0 +1,399 @@
+/** @jest-environment node */
+import { fromJS, Map } from 'immutable';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import type { Member } from '@/api/types';
+import { AppError } from '@/api';
+import { config } from '@/config';
+import { clearRecordedCalls, recordedCalls } from '@/services/callRecorder';
+import { createTestStore } from '@/state/testStore';
+
+import {
+  changeUserParam,
+  initialize,
+  loadAvailableFoodfilters,
+  loadSomatoType,
+  login,
+  PARAM_NOT_FOUND,
+  setEmail,
+  setPassword,
+  switchTrack,
+  TracksLoadError,
+} from './actions';
+import { setLanguageApplier } from './language';
+import type { RecordMap } from './reducer';
+
+const base = config.baseUrl;
+const tracksPath = `${base}/mentors/${config.mentorId}/programs/12/tracks`;
+
+const member: Member = {
+  id: 4711,
+  email: 'mara@example.com',
+  firstname: 'Mara',
+  lastname: 'Lindqvist',
+  birthday: '1991-04-17',
+  gender: 'FEMALE',
+  weight: 68.5,
+  height: 171,
+  somato_type: 'MESO',
+  foodfilters: [{ id: 21, name: 'Lactose-free' }],
+  job: { id: 2, name: 'Sitting and standing' },
+  language: 'de',
+  country: 'DE',
+  unit_system: 'metric',
+  has_planned_weeks: true,
+  program: {
+    id: 12,
+    name: 'Tev 12 Weeks',
+    start_date: '2026-01-05',
+    duration_weeks: 12,
+    track: { id: 102, name: 'Balanced' },
+  },
+  mentor: { firstname: 'Tev' },
+  coach: { id: 323, firstname: 'Jonas', lastname: 'Berg' },
+  purchase_payment_type: 'subscription_stripe',
+};
+
+const tracks = [
+  { id: 101, name: 'Low Carb' },
+  { id: 102, name: 'Balanced' },
+];
+
+interface Seen {
+  method: string;
+  path: string;
+  body: unknown;
+}
+let seen: Seen[] = [];
+
+/** A handler that records the request it answers. */
+function answer(respond: (body: unknown) => Response) {
+  return async ({ request }: { request: Request }) => {
+    const text = await request.text();
+    const body = text ? (JSON.parse(text) as unknown) : undefined;
+    seen.push({ method: request.method, path: new URL(request.url).pathname, body });
+    return respond(body);
+  };
+}
+
+const server = setupServer(
+  http.post(
+    `${base}/auth/login`,
+    answer((body) =>
+      (body as { password: string }).password === 'right'
+        ? HttpResponse.json(member)
+        : HttpResponse.json({ error: 'invalid credentials' }, { status: 401 }),
+    ),
+  ),
+  http.get(
+    tracksPath,
+    answer(() => HttpResponse.json(tracks)),
+  ),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  seen = [];
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  clearRecordedCalls();
+});
+afterEach(() => {
+  server.resetHandlers();
+  setLanguageApplier(null);
+  log.mockRestore();
+  warn.mockRestore();
+});
+
+const signedIn = () =>
+  createTestStore((state) =>
+    state.setIn(['login', 'user'], fromJS(member)).setIn(['login', 'tracks'], fromJS(tracks)),
+  );
+
+const typed = (password: string) => {
+  const store = createTestStore();
+  store.dispatch(setEmail(member.email));
+  store.dispatch(setPassword(password));
+  return store;
+};
+
+const calls = (method: string) =>
+  recordedCalls('analytics')
+    .filter((call) => call.method === method)
+    .map((call) => call.args);
+
+describe('signing in', () => {
+  it('stores the member and the programme tracks, and lowers the loading flag', async () => {
+    const store = typed('right');
+    const pending = store.dispatch(login());
+    expect(store.getState().getIn(['login', 'loading'])).toBe(true);
+    await expect(pending).resolves.toEqual(member);
+
+    const state = store.getState();
+    expect(state.getIn(['login', 'user', 'id'])).toBe(4711);
+    expect(state.getIn(['login', 'tracks'])).toEqual(fromJS(tracks));
+    expect(state.getIn(['login', 'loading'])).toBe(false);
+    expect(seen[0]).toEqual({
+      method: 'POST',
+      path: '/auth/login',
+      body: { email: member.email, password: 'right', role: 'MEMBER', mentor_id: config.mentorId },
+    });
+  });
+
+  it('tells the app slice and the chat who signed in', async () => {
+    const store = typed('right');
+    await store.dispatch(login());
+    expect(store.getState().getIn(['app', 'isFirstUse'])).toBe(false);
+    expect(store.getState().getIn(['app', 'productType'])).toBe('subscription');
+    expect(store.getState().getIn(['app', 'chatInitialized'])).toBe(true);
+    expect(recordedCalls('chat').map((call) => call.method)).toEqual([
+      'logout',
+      'registerIdentifiedUser',
+      'updateUser',
+    ]);
+  });
+
+  it('identifies the member in analytics with their people properties and sends "Logged In"', async () => {
+    await typed('right').dispatch(login());
+    expect(calls('identify')).toEqual([['4711']]);
+    expect(calls('setPeople')).toEqual([
+      [
+        {
+          $email: member.email,
+          $first_name: 'Mara',
+          $last_name: 'Lindqvist',
+          member_id: 4711,
+          birthday: '1991-04-17',
+          weight: 68.5,
+          height: 171,
+          gender: 'FEMALE',
+          somato_type: 'MESO',
+          foodfilters: member.foodfilters,
+          programId: 12,
+          programName: 'Tev 12 Weeks',
+          trackId: 102,
+          trackName: 'Balanced',
+          mentor: 'Tev',
+          start_date: '2026-01-05',
+          instance: 'VENTURON_TEV',
+        },
+      ],
+    ]);
+    expect(calls('track')).toEqual([['Logged In']]);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['a wrong password', () => HttpResponse.json({}, { status: 401 }), 'messages.apiError.clientError'],
+    ['a server failure', () => HttpResponse.json({}, { status: 503 }), 'messages.apiError.serverError'],
+    ['no answer at all', () => HttpResponse.error(), 'messages.apiError.noResponse'],
+  ])('after %s rejects with the request key and stores nobody', async (_name, respond, key) => {
+    server.use(http.post(`${base}/auth/login`, answer(respond)));
+    const store = typed('right');
+    const error = await store.dispatch(login()).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AppError);
+    expect((error as AppError).message).toBe(key);
+    expect(error).not.toBeInstanceOf(TracksLoadError);
+    expect(store.getState().getIn(['login', 'user'])).toEqual(Map());
+    expect(store.getState().getIn(['login', 'loading'])).toBe(false);
+    expect(calls('track')).toEqual([]);
+  });
+
+  it('when only the tracks fail, keeps the member signed in and says the tracks failed', async () => {
+    server.use(
+      http.get(
+        tracksPath,
+        answer(() => HttpResponse.json({}, { status: 500 })),
+      ),
+    );
+    const store = typed('right');
+    const error = await store.dispatch(login()).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TracksLoadError);
+    expect((error as TracksLoadError).message).toBe('messages.apiError.serverError');
+    expect((error as TracksLoadError).signedIn).toBe(true);
+    expect(store.getState().getIn(['login', 'user', 'id'])).toBe(4711);
+    expect(store.getState().getIn(['login', 'loading'])).toBe(false);
+  });
+
+  it('signs in a member without programme, track, job, coach or mentor', async () => {
+    const bare = {
+      id: 9,
+      email: 'bare@example.com',
+      firstname: 'B',
+      lastname: 'Are',
+      has_planned_weeks: false,
+    };
+    server.use(
+      http.post(
+        `${base}/auth/login`,
+        answer(() => HttpResponse.json(bare)),
+      ),
+    );
+    const store = typed('right');
+    await expect(store.dispatch(login())).resolves.toEqual(bare);
+    expect(store.getState().getIn(['login', 'user', 'id'])).toBe(9);
+    expect(store.getState().getIn(['login', 'tracks'])).toEqual(fromJS([]));
+    expect(store.getState().getIn(['app', 'isFirstUse'])).toBe(true);
+    expect(seen.map((request) => request.path)).toEqual(['/auth/login']);
+    const [attributes] = recordedCalls('chat').find((call) => call.method === 'updateUser')?.args ?? [];
+    expect(attributes).toMatchObject({
+      customAttributes: { foodfilters: 0, program: undefined, job: undefined },
+    });
+  });
+});
+
+describe('taking a member over', () => {
+  it.each<[string, string | undefined, string, string[]]>([
+    ['another language', 'de', 'en', ['de']],
+    ['the language in use', 'en', 'en', []],
+    ['no language', undefined, 'en', []],
+  ])('with %s switches the translation only when needed', async (_name, language, current, switched) => {
+    const changes: string[] = [];
+    setLanguageApplier({ current: () => current, change: (code) => changes.push(code) });
+    await createTestStore().dispatch(initialize({ ...member, language }));
+    expect(changes).toEqual(switched);
+  });
+});
+
+describe('switching the track', () => {
+  const lowCarb = fromJS(tracks[0]) as RecordMap;
+
+  it('posts the track and stores it on the member with "Switched Track"', async () => {
+    server.use(
+      http.post(
+        `${base}/members/4711/switch-track`,
+        answer(() => HttpResponse.json({})),
+      ),
+    );
+    const store = signedIn();
+    await store.dispatch(switchTrack(lowCarb));
+    expect(seen).toEqual([{ method: 'POST', path: '/members/4711/switch-track', body: { track_id: 101 } }]);
+    expect(store.getState().getIn(['login', 'user', 'program', 'track'])).toBe(lowCarb);
+    expect(calls('track')).toEqual([['Switched Track', { track: 'Low Carb' }]]);
+    expect(calls('setPeople')).toEqual([[{ trackId: 101, trackName: 'Low Carb' }]]);
+  });
+
+  it('rejects when the server refuses, leaving the track as it was', async () => {
+    server.use(
+      http.post(
+        `${base}/members/4711/switch-track`,
+        answer(() => HttpResponse.json({}, { status: 422 })),
+      ),
+    );
+    const store = signedIn();
+    await expect(store.dispatch(switchTrack(lowCarb))).rejects.toThrow('messages.apiError.clientError');
+    expect(store.getState().getIn(['login', 'user', 'program', 'track', 'id'])).toBe(102);
+    expect(calls('track')).toEqual([]);
+  });
+});
+
+describe('changing a member field', () => {
+  const answerWith = (fields: object) =>
+    server.use(
+      http.put(
+        `${base}/members/4711`,
+        answer(() => HttpResponse.json({ ...member, ...fields })),
+      ),
+    );
+
+  it('sends the job as "job_id" and stores the job record of the answer', async () => {
+    const job = { id: 3, name: 'Standing and walking' };
+    answerWith({ job });
+    const store = signedIn();
+    await store.dispatch(changeUserParam('job', 3));
+    expect(seen).toEqual([{ method: 'PUT', path: '/members/4711', body: { job_id: 3 } }]);
+    expect(store.getState().getIn(['login', 'user', 'job'])).toEqual(fromJS(job));
+    expect(calls('track')).toEqual([['Changed Settings', { param: 'job', value: job }]]);
+    expect(calls('setPeople')).toEqual([[{ job }]]);
+  });
+
+  it('stores the food filters of the answer, sent as their ids', async () => {
+    const foodfilters = [
+      { id: 14, name: 'Vegetarian' },
+      { id: 21, name: 'Lactose-free' },
+    ];
+    answerWith({ foodfilters });
+    const store = signedIn();
+    await store.dispatch(changeUserParam('foodfilters', [14, 21]));
+    expect(seen[0].body).toEqual({ foodfilters: [14, 21] });
+    expect(store.getState().getIn(['login', 'user', 'foodfilters'])).toEqual(fromJS(foodfilters));
+    expect(calls('setPeople')).toEqual([[{ foodfilters: 'Vegetarian,Lactose-free' }]]);
+  });
+
+  it.each<[string, object, unknown]>([
+    ['an empty text', { lastname: '' }, ''],
+    ['zero', { lastname: 0 }, 0],
+  ])('stores a successful answer holding %s', async (_name, fields, stored) => {
+    answerWith(fields);
+    const store = signedIn();
+    await store.dispatch(changeUserParam('lastname', ''));
+    expect(store.getState().getIn(['login', 'user', 'lastname'])).toBe(stored);
+  });
+
+  it('fails when the answer lacks the field, and keeps the stored value', async () => {
+    server.use(
+      http.put(
+        `${base}/members/4711`,
+        answer(() => HttpResponse.json({ id: 4711 })),
+      ),
+    );
+    const store = signedIn();
+    await expect(store.dispatch(changeUserParam('lastname', 'Berg'))).rejects.toThrow(PARAM_NOT_FOUND);
+    expect(store.getState().getIn(['login', 'user', 'lastname'])).toBe('Lindqvist');
+  });
+
+  it('passes the request failure on and stores nothing', async () => {
+    server.use(
+      http.put(
+        `${base}/members/4711`,
+        answer(() => HttpResponse.json({}, { status: 500 })),
+      ),
+    );
+    const store = signedIn();
+    await expect(store.dispatch(changeUserParam('firstname', 'M'))).rejects.toThrow(
+      'messages.apiError.serverError',
+    );
+    expect(store.getState().getIn(['login', 'user', 'firstname'])).toBe('Mara');
+  });
+
+  it('sends nothing while nobody is signed in', async () => {
+    await expect(createTestStore().dispatch(changeUserParam('firstname', 'M'))).rejects.toThrow();
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('loading member data', () => {
+  it.each<[string, unknown, string | null]>([
+    ['stores the body type of the member answer', 'ECTO', null],
+    ['fails when the member has no body type yet', null, PARAM_NOT_FOUND],
+  ])('%s', async (_name, somatoType, failure) => {
+    server.use(
+      http.get(
+        `${base}/members/4711`,
+        answer(() => HttpResponse.json({ ...member, somato_type: somatoType })),
+      ),
+    );
+    const store = signedIn();
+    const outcome = store.dispatch(loadSomatoType());
+    if (failure) await expect(outcome).rejects.toThrow(failure);
+    else await outcome;
+    expect(store.getState().getIn(['login', 'user', 'somato_type'])).toBe(failure ? 'MESO' : somatoType);
+  });
+
+  it('stores the food filters on offer', async () => {
+    const offer = [{ id: 14, name: 'Vegetarian' }];
+    server.use(
+      http.get(
+        `${base}/foodfilters`,
+        answer(() => HttpResponse.json(offer)),
+      ),
+    );
+    const store = signedIn();
+    await store.dispatch(loadAvailableFoodfilters());
+    expect(store.getState().getIn(['login', 'availableFoodfilters'])).toEqual(fromJS(offer));
+  });
+});
