@@ -1,5 +1,15 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import AppRoot from './app/AppRoot';
+import { updates } from './services/updates';
 
+// An update that is found is applied at once; the service looks again whenever the app comes back.
+updates.start({ applyImmediately: true, checkOnForeground: true });
+
+/** The name under which the native projects start the app. */
+export const APP_NAME = 'Tev';
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+// Expo's own entry (and the web page) starts the component registered as "main".
 registerRootComponent(AppRoot);

@@ -1,20 +1,62 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Suspense, type ComponentType } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { config } from '@/config';
+import { i18n } from '@/i18n';
+import { useAppFonts } from '@/theme';
+import { AlertProvider } from '@/ui/alert';
+import { LoadingView } from '@/ui/LoadingView';
+
+import { AppContainer } from './AppContainer';
+import { installDevHooks } from './devHooks';
+import { getStore } from './store';
+
+// Loading the root creates the store (its restore starts now) and the translation instance.
+const store = getStore();
+installDevHooks();
+
+const KIT_GALLERY_PATH = '/__kit';
+
+/** In local web builds, the page path /__kit shows the UI kit gallery instead of the app. */
+function kitGallery(): ComponentType | null {
+  if (config.APP_ENV !== config.ENV_LOCAL || Platform.OS !== 'web') return null;
+  if (typeof window === 'undefined' || window.location?.pathname !== KIT_GALLERY_PATH) return null;
+  try {
+    // Loaded only when asked for, and optional: the app builds without the gallery.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const gallery = require('@/screens/dev/KitGalleryScreen') as { default?: ComponentType };
+    return gallery.default ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Waits for the edition's fonts, so that no screen is drawn in the wrong one first. */
+function FontGate({ children }: { children: React.ReactNode }) {
+  const ready = useAppFonts();
+  return <LoadingView loading={!ready}>{children}</LoadingView>;
+}
+
+const Gallery = kitGallery();
 
 export default function AppRoot() {
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {config.APP_NAME}
-      </Text>
-      <Text style={styles.edition}>{config.APP_IDENTIFIER}</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <I18nextProvider i18n={i18n}>
+            <AlertProvider>
+              <Suspense fallback={<LoadingView loading />}>
+                <FontGate>{Gallery ? <Gallery /> : <AppContainer />}</FontGate>
+              </Suspense>
+            </AlertProvider>
+          </I18nextProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '600' },
-  edition: { marginTop: 8, fontSize: 14, color: '#666666' },
-});

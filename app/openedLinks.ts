@@ -1,0 +1,41 @@
+import type { OpenedNotification } from '@/services/push';
+
+/** The app's own URL scheme; it must match the scheme the app registers (app.json). */
+export const APP_SCHEME = 'tevlenta';
+
+/**
+ * The password-reset token of an opened link: the text after its last "://". Only a link of the
+ * app's own scheme that carries a token counts; web addresses and other apps' links give undefined.
+ */
+export function resetTokenFromUrl(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const prefix = `${APP_SCHEME}://`;
+  if (url.slice(0, prefix.length).toLowerCase() !== prefix) return undefined;
+  const token = url.slice(url.lastIndexOf('://') + 3);
+  return token.length > 0 ? token : undefined;
+}
+
+export interface PostTarget {
+  postId: number;
+  sectionId: number;
+}
+
+/** A whole number above zero, given as a number or as decimal digits. */
+function wholeId(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+  if (typeof value !== 'string' || !/^[0-9]+$/.test(value)) return undefined;
+  const id = parseInt(value, 10);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+/** The post an opened notification names by "section_id" and "post_id"; undefined when it names none. */
+export function postTargetFromNotification(
+  notification: OpenedNotification | null | undefined,
+): PostTarget | undefined {
+  const data = notification?.additionalData;
+  if (!data) return undefined;
+  const postId = wholeId(data.post_id);
+  const sectionId = wholeId(data.section_id);
+  if (postId === undefined || sectionId === undefined) return undefined;
+  return { postId, sectionId };
+}

@@ -1,0 +1,135 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import ConnectedSideDrawerContent from '@/ui/drawer/SideDrawerContent';
+
+import { headerStyles } from './headerStyles';
+import { MainTabs } from './MainTabs';
+import { getRootNavigator, setRootNavigator, type RootNavigator } from './NavigationService';
+import { getActiveRouteName, trackScreenChange } from './pageView';
+import { DRAWER_ROOT, PAGE_LOGIN, ROOT_STACK_ROUTES, TABS } from './routes';
+import { SCREENS } from './screenRegistry';
+import type { RouteParams } from './types';
+
+export interface AppRouterProps {
+  initialRouteName: string;
+  initialRouteParams?: RouteParams;
+  t: TFunction;
+}
+
+const Drawer = createDrawerNavigator();
+const RootStack = createStackNavigator();
+
+function RootStackNavigator({ initialRouteName, initialRouteParams, t }: AppRouterProps) {
+  return (
+    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerMode: 'screen' }}>
+      {ROOT_STACK_ROUTES.map((name) => {
+        const initialParams = name === initialRouteName ? initialRouteParams : undefined;
+        if (name === TABS) {
+          return (
+            <RootStack.Screen
+              key={name}
+              name={name}
+              options={{ headerShown: false }}
+              initialParams={initialParams}
+            >
+              {() => <MainTabs t={t} />}
+            </RootStack.Screen>
+          );
+        }
+        const { component: Screen, options } = SCREENS[name];
+        return (
+          <RootStack.Screen
+            key={name}
+            name={name}
+            initialParams={initialParams}
+            options={({ navigation, route }) => ({
+              // The login screen hides its header itself.
+              ...(name === PAGE_LOGIN ? {} : { headerStyle: headerStyles.header }),
+              ...options?.({ navigation, route, t } as never),
+            })}
+          >
+            {(props) => <Screen {...props} t={t} />}
+          </RootStack.Screen>
+        );
+      })}
+    </RootStack.Navigator>
+  );
+}
+
+/** One navigator tree: the right-hand drawer around the root stack. */
+function NavigationTree(props: AppRouterProps) {
+  const navigationRef = useNavigationContainerRef();
+  const activeRoute = useRef<string | undefined>(undefined);
+  const { width } = useWindowDimensions();
+
+  const holder = useMemo<RootNavigator>(
+    () => ({
+      dispatch: (action) => navigationRef.dispatch(action),
+      canGoBack: () => navigationRef.canGoBack(),
+      getCurrentRoute: () => navigationRef.getCurrentRoute(),
+    }),
+    [navigationRef],
+  );
+
+  useEffect(
+    () => () => {
+      if (getRootNavigator() === holder) setRootNavigator(null);
+    },
+    [holder],
+  );
+
+  const onReady = useCallback(() => {
+    activeRoute.current = getActiveRouteName(navigationRef.getRootState());
+    setRootNavigator(holder);
+  }, [holder, navigationRef]);
+
+  const onStateChange = useCallback((state: Parameters<typeof getActiveRouteName>[0]) => {
+    const current = getActiveRouteName(state);
+    trackScreenChange(activeRoute.current, current);
+    activeRoute.current = current;
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <Drawer.Navigator
+        backBehavior="none"
+        drawerContent={(drawerProps) => <ConnectedSideDrawerContent {...drawerProps} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerType: 'front',
+          swipeEnabled: true,
+          drawerStyle: { width: width - 20, backgroundColor: 'transparent' },
+        }}
+      >
+        <Drawer.Screen name={DRAWER_ROOT}>{() => <RootStackNavigator {...props} />}</Drawer.Screen>
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}
+
+let treeCount = 0;
+
+function nextTreeKey(): string {
+  treeCount += 1;
+  return `tree-${treeCount}`;
+}
+
+/**
+ * The navigator tree. Every change of its inputs builds a new tree, which starts over at the initial
+ * route with its parameters: the history of the old tree is dropped and the tab labels follow the
+ * language of the moment.
+ */
+export function AppRouter(props: AppRouterProps) {
+  const { initialRouteName, initialRouteParams, t } = props;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const treeKey = useMemo(() => nextTreeKey(), [initialRouteName, initialRouteParams, t]);
+  return <NavigationTree key={treeKey} {...props} />;
+}
+
+export default AppRouter;

@@ -1,0 +1,115 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
+import { View } from 'react-native';
+
+import { config } from '@/config';
+import { chat } from '@/services/chat';
+import { theme } from '@/theme';
+import ConnectedChatTabIcon from '@/ui/ChatTabIcon';
+import { Icon } from '@/ui/Icon';
+
+import { headerStyles } from './headerStyles';
+import { TAB_MEALPLAN } from './routes';
+import { SCREENS } from './screenRegistry';
+import { buildTabs, type HeaderKind, type TabSpec } from './tabLayout';
+
+const Tab = createBottomTabNavigator();
+const TabStack = createStackNavigator();
+
+function headerOf(kind: HeaderKind): StackNavigationOptions {
+  return kind === 'none' ? { headerShown: false } : { headerStyle: headerStyles[kind] };
+}
+
+/** The stack of one tab; its screens get the translation function as the screen property `t`. */
+function TabStackNavigator({ tab, t }: { tab: TabSpec; t: TFunction }) {
+  return (
+    <TabStack.Navigator screenOptions={{ headerMode: 'screen' }}>
+      {tab.stack.map((name) => {
+        const { component: Screen, options } = SCREENS[name];
+        return (
+          <TabStack.Screen
+            key={name}
+            name={name}
+            options={({ navigation, route }) => ({
+              ...headerOf(tab.header),
+              ...options?.({ navigation, route, t } as never),
+            })}
+          >
+            {(props) => <Screen {...props} t={t} />}
+          </TabStack.Screen>
+        );
+      })}
+    </TabStack.Navigator>
+  );
+}
+
+function ChatTabScreen() {
+  return <View />;
+}
+
+const tabs = buildTabs(config, config.APP_PARTNER_NAME);
+
+/** The bottom-tab frame of this edition. */
+export function MainTabs({ t }: { t: TFunction }) {
+  return (
+    <Tab.Navigator
+      initialRouteName={TAB_MEALPLAN}
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        tabBarPosition: 'bottom',
+        tabBarActiveTintColor: theme.ACCENT,
+        tabBarInactiveTintColor: theme.ICON_GREY,
+        animation: 'shift',
+      }}
+    >
+      {tabs.map((tab) => {
+        const label = tab.labelIsText ? tab.label : t(tab.label);
+        if (tab.icon === 'chat') {
+          return (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={ChatTabScreen}
+              options={{
+                tabBarLabel: label,
+                tabBarIcon: () => <ConnectedChatTabIcon />,
+                tabBarButtonTestID: 'tab-chat',
+              }}
+              listeners={{
+                // The chat is the messenger's own screen: the current tab stays selected.
+                tabPress: (event) => {
+                  event.preventDefault();
+                  chat.displayMessenger();
+                },
+              }}
+            />
+          );
+        }
+        const { focused, unfocused } = tab.icon;
+        return (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            options={{
+              tabBarLabel: label,
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarIcon: ({ focused: isFocused }) => (
+                <Icon
+                  name={isFocused ? focused : unfocused}
+                  size={30}
+                  color={isFocused ? theme.ACCENT : theme.ICON_GREY}
+                />
+              ),
+            }}
+          >
+            {() => <TabStackNavigator tab={tab} t={t} />}
+          </Tab.Screen>
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+export default MainTabs;

@@ -1,0 +1,272 @@
+import { DrawerActions } from '@react-navigation/native';
+import type { Map } from 'immutable';
+import { Component } from 'react';
+import { withTranslation } from 'react-i18next';
+import {
+  Image,
+  KeyboardAvoidingView,
+  PanResponder,
+  View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { bindActionCreators } from 'redux';
+
+import type { Member } from '@/api/types';
+import { caseCorrect } from '@/config';
+import { PAGE_FORGOT_PASSWORD, PAGE_REGISTRATION_INFO } from '@/navigation/routes';
+import type { ScreenOptions, ScreenProps } from '@/navigation/types';
+import type { RootState } from '@/state';
+import { toggleFeatureOverwrite, toggleQaMode } from '@/state/app/actions';
+import { selectFeatureOverwrites, selectIsQaMode } from '@/state/app/selectors';
+import { drawerActions } from '@/state/drawer/actions';
+import { DRAWER_TYPE } from '@/state/drawer/types';
+import { login, setEmail, setPassword } from '@/state/login/actions';
+import type { AppDispatch } from '@/state/types';
+import { connectAlert, type AlertProps } from '@/ui/alert';
+import { GradientButton } from '@/ui/GradientButton';
+import { LoadingView } from '@/ui/LoadingView';
+import { ThemedText } from '@/ui/ThemedText';
+import { theme } from '@/theme';
+
+import { LoginInput } from './LoginInput';
+import { LOGIN_HERO } from './loginHero';
+import { loginStyles as styles } from './loginStyles';
+import { loginTarget } from './loginTarget';
+import {
+  advanceQaGesture,
+  classifyRelease,
+  initialQaGesture,
+  QA_WINDOW_MS,
+  type QaGestureState,
+} from './qaGesture';
+import { QaSettingsModal } from './QaSettingsModal';
+
+export interface LoginScreenProps extends ScreenProps, AlertProps {
+  email: string;
+  password: string;
+  loading: boolean;
+  isQaMode: boolean;
+  featureOverwrites: Map<string, boolean>;
+  setEmail: (email: string) => void;
+  setPassword: (password: string) => void;
+  login: () => Promise<Member>;
+  drawer: { initDrawer: (type: string, content?: unknown) => void };
+  global: { toggleQaMode: () => void; toggleFeatureOverwrite: (key: string) => void };
+}
+
+interface State {
+  /** The hero picture has loaded (or failed to): the fields can be shown over it. */
+  heroSettled: boolean;
+  qaModalOpen: boolean;
+}
+
+/** The start screen of everybody who is not signed in. */
+export class LoginScreen extends Component<LoginScreenProps, State> {
+  state: State = { heroSettled: false, qaModalOpen: false };
+
+  private mounted = false;
+  private gesture: QaGestureState = initialQaGesture;
+  private gestureWindow: ReturnType<typeof setTimeout> | null = null;
+  private readonly heroResponder: PanResponderInstance;
+
+  constructor(props: LoginScreenProps) {
+    super(props);
+    // The hero claims the touches that no field, button or link inside it takes.
+    this.heroResponder = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderRelease: this.onHeroRelease,
+    });
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.gestureWindow) clearTimeout(this.gestureWindow);
+  }
+
+  onHeroRelease = (_event: GestureResponderEvent, { dx, dy }: PanResponderGestureState) => {
+    const release = classifyRelease(dx, dy);
+    if (release.kind === 'tap' && !this.gestureWindow) {
+      this.gestureWindow = setTimeout(() => {
+        this.gestureWindow = null;
+        this.gesture = initialQaGesture;
+      }, QA_WINDOW_MS);
+    }
+    this.gesture = advanceQaGesture(this.gesture, release);
+    if (this.gesture.secondSwipe) {
+      this.gesture = initialQaGesture;
+      this.setState({ qaModalOpen: true });
+    }
+  };
+
+  onHeroSettled = () => {
+    this.setState({ heroSettled: true });
+  };
+
+  closeQaModal = () => {
+    this.setState({ qaModalOpen: false });
+  };
+
+  handleLogin = () => {
+    this.props.login().then(this.onLoginSuccess, this.onLoginFailure);
+  };
+
+  onLoginSuccess = (member: Member) => {
+    // Storing the member already rebuilt the navigator at the same route; a screen of the old tree
+    // that is gone has nothing left to replace.
+    if (!this.mounted) return;
+    this.props.navigation.replace(loginTarget(member));
+  };
+
+  onLoginFailure = (error: unknown) => {
+    console.log('sign-in failed', error);
+    const { t, alertWithType } = this.props;
+    alertWithType('error', t('login.messages.loginFailed.title'), t('login.messages.loginFailed.content'));
+  };
+
+  openLegalPage(type: string) {
+    this.props.drawer.initDrawer(type);
+    this.props.navigation.dispatch(DrawerActions.openDrawer());
+  }
+
+  openPrivacy = () => this.openLegalPage(DRAWER_TYPE.PRIVACY);
+  openTerms = () => this.openLegalPage(DRAWER_TYPE.TERMS);
+  openForgotPassword = () => this.props.navigation.navigate(PAGE_FORGOT_PASSWORD);
+  openRegistrationInfo = () => this.props.navigation.navigate(PAGE_REGISTRATION_INFO);
+
+  renderFields() {
+    const { t, email, password } = this.props;
+    return (
+      <View testID="loginFields">
+        <LoginInput
+          type="TOP"
+          placeholder={t('fields.email')}
+          value={email}
+          onChangeText={this.props.setEmail}
+          autoCorrect={false}
+          keyboardType="email-address"
+          autoComplete="email"
+          placeholderTextColor={theme.LOGIN_INPUT_PLACEHOLDER_COLOR}
+          style={styles.input}
+          testID="loginEmail"
+        />
+        <View style={styles.divider} />
+        <LoginInput
+          type="BOTTOM"
+          placeholder={t('fields.password')}
+          value={password}
+          onChangeText={this.props.setPassword}
+          secureTextEntry
+          autoComplete="current-password"
+          placeholderTextColor={theme.LOGIN_INPUT_PLACEHOLDER_COLOR}
+          style={styles.input}
+          testID="loginPassword"
+          onSubmitEditing={this.handleLogin}
+        />
+      </View>
+    );
+  }
+
+  renderFooter() {
+    const { t } = this.props;
+    return (
+      <View style={styles.footer}>
+        <View style={styles.footerLinks}>
+          <ThemedText
+            style={styles.forgotPassword}
+            onPress={this.openForgotPassword}
+            accessibilityRole="link"
+          >
+            {t('login.buttons.forgotPassword')}
+          </ThemedText>
+          <ThemedText
+            style={styles.forgotPassword}
+            onPress={this.openRegistrationInfo}
+            accessibilityRole="link"
+          >
+            {t('login.buttons.registrationButton')}
+          </ThemedText>
+        </View>
+        <ThemedText style={styles.footerText} testID="termsNotice">
+          {t('login.blocks.termsNotice.withLogin')}
+          <ThemedText style={styles.linkText} onPress={this.openPrivacy} accessibilityRole="link">
+            {t('login.blocks.termsNotice.privacyAgreement')}
+          </ThemedText>
+          {t('login.blocks.termsNotice.and')}
+          <ThemedText style={styles.linkText} onPress={this.openTerms} accessibilityRole="link">
+            {t('login.blocks.termsNotice.generalTerms')}
+          </ThemedText>
+          {t('login.blocks.termsNotice.accepted')}
+        </ThemedText>
+      </View>
+    );
+  }
+
+  render() {
+    const { t, loading, isQaMode, featureOverwrites } = this.props;
+    const { heroSettled, qaModalOpen } = this.state;
+    return (
+      <LoadingView loading={loading} style={styles.container}>
+        <KeyboardAvoidingView style={styles.keyboard}>
+          <View style={styles.hero} {...this.heroResponder.panHandlers} testID="loginHero">
+            <Image
+              source={LOGIN_HERO}
+              style={styles.partnerHero}
+              resizeMode="cover"
+              onLoad={this.onHeroSettled}
+              onError={this.onHeroSettled}
+            />
+            <View style={styles.mainContainer}>
+              {heroSettled ? this.renderFields() : null}
+              <GradientButton
+                style={styles.primaryButton}
+                text={caseCorrect(t('login.buttons.login'))}
+                onPress={this.handleLogin}
+                testID="loginButton"
+              />
+              {this.renderFooter()}
+            </View>
+          </View>
+          <QaSettingsModal
+            visible={qaModalOpen}
+            showBackdrop={heroSettled}
+            isQaMode={isQaMode}
+            featureOverwrites={featureOverwrites}
+            toggleQaMode={this.props.global.toggleQaMode}
+            toggleFeatureOverwrite={this.props.global.toggleFeatureOverwrite}
+            onClose={this.closeQaModal}
+          />
+        </KeyboardAvoidingView>
+      </LoadingView>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => {
+  const loginState = state.get('login');
+  return {
+    email: loginState.get('email'),
+    password: loginState.get('password'),
+    loading: loginState.get('loading'),
+    isQaMode: selectIsQaMode(state),
+    featureOverwrites: selectFeatureOverwrites(state),
+  };
+};
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  ...bindActionCreators({ setEmail, setPassword }, dispatch),
+  login: () => dispatch(login()),
+  drawer: bindActionCreators(drawerActions, dispatch),
+  global: bindActionCreators({ toggleQaMode, toggleFeatureOverwrite }, dispatch),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(withTranslation()(connectAlert(LoginScreen)));
+
+export const navigationOptions: ScreenOptions = () => ({ headerShown: false, title: 'login' });

@@ -1,0 +1,12 @@
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { titledHeader } from '@/navigation/headerParts';
+import type { ScreenOptions, ScreenProps } from '@/navigation/types';
+
+type Params = { workoutName?: string };
+
+export default function WorkoutTrackScreen(_props: ScreenProps<Params>) {
+  return <ScreenPlaceholder testID="workoutTrackScreen" />;
+}
+
+export const navigationOptions: ScreenOptions<Params> = ({ route }) =>
+  titledHeader(route.params?.workoutName ?? '', false);
