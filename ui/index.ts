@@ -18,3 +18,5 @@ export { LoadingView } from './LoadingView';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export type { IoniconName, FontAwesomeName } from './icons';
+export { VideoPlayerModal } from './video/VideoPlayerModal';
+export type { VideoPlayerModalProps, VideoSource } from './video/VideoPlayerModal';

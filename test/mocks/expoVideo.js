@@ -42,16 +42,22 @@ function createPlayer(source) {
   return player;
 }
 
+// Every player a component created, oldest first, so tests can drive the one on screen.
+const createdPlayers = [];
+
 const useVideoPlayer = jest.fn((source, setup) => {
   const ref = React.useRef(null);
   if (!ref.current) {
     ref.current = createPlayer(source);
+    createdPlayers.push(ref.current);
     if (setup) setup(ref.current);
   }
   return ref.current;
 });
 
-const VideoView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref, testID: props.testID || 'video-view' }));
+const VideoView = React.forwardRef((props, ref) =>
+  React.createElement(View, { ...props, ref, testID: props.testID || 'video-view' }),
+);
 
 module.exports = {
   useVideoPlayer,
@@ -60,4 +66,6 @@ module.exports = {
   useEvent: jest.fn((player, event, initial) => initial),
   useEventListener: jest.fn(),
   isPictureInPictureSupported: () => false,
+  __createdPlayers: createdPlayers,
+  __lastPlayer: () => createdPlayers[createdPlayers.length - 1],
 };

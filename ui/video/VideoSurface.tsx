@@ -1,0 +1,97 @@
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { playbackErrorCode } from './playbackErrors';
+
+export interface VideoSource {
+  uri: string;
+}
+
+export interface VideoSurfaceProps {
+  source: VideoSource;
+  paused: boolean;
+  onBuffer: (report: { isBuffering: boolean }) => void;
+  onLoad: (report: { duration: number }) => void;
+  onProgress: (report: { currentTime: number }) => void;
+  onEnd: () => void;
+  onError: (report: { code: number; message: string }) => void;
+}
+
+export interface VideoSurfaceHandle {
+  seek(seconds: number): void;
+}
+
+/** Seconds between two progress reports. */
+const PROGRESS_INTERVAL = 0.25;
+
+/**
+ * The platform video element for one source, turned into the reports the player needs: buffering,
+ * loaded (with the length), progress, the end and a failure.
+ */
+export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
+  function VideoSurface(props, ref) {
+    const player = useVideoPlayer(props.source, (created: VideoPlayer) => {
+      created.loop = false;
+      created.muted = false;
+      created.volume = 1;
+      created.playbackRate = 1;
+      created.timeUpdateEventInterval = PROGRESS_INTERVAL;
+    });
+    // The listeners live as long as the player; they read the newest handlers through this.
+    const latest = useRef(props);
+    latest.current = props;
+
+    useEffect(() => {
+      let loaded = false;
+      const reportLoad = (duration: number) => {
+        if (loaded) return;
+        loaded = true;
+        latest.current.onLoad({ duration });
+      };
+      const subscriptions = [
+        player.addListener('statusChange', ({ status, error }) => {
+          if (status === 'loading') latest.current.onBuffer({ isBuffering: true });
+          if (status === 'readyToPlay') {
+            reportLoad(player.duration);
+            latest.current.onBuffer({ isBuffering: false });
+          }
+          if (status === 'error') {
+            latest.current.onError({ code: playbackErrorCode(loaded), message: error?.message ?? '' });
+          }
+        }),
+        player.addListener('sourceLoad', ({ duration }) => reportLoad(duration)),
+        player.addListener('timeUpdate', ({ currentTime }) => latest.current.onProgress({ currentTime })),
+        player.addListener('playToEnd', () => latest.current.onEnd()),
+      ];
+      return () => subscriptions.forEach((subscription) => subscription.remove());
+    }, [player]);
+
+    useEffect(() => {
+      if (props.paused) player.pause();
+      else player.play();
+    }, [player, props.paused]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek(seconds: number) {
+          player.currentTime = seconds;
+        },
+      }),
+      [player],
+    );
+
+    return (
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        nativeControls={false}
+        fullscreenOptions={{ enable: false }}
+        allowsPictureInPicture={false}
+        playsInline
+        testID="video-surface"
+      />
+    );
+  },
+);
