@@ -1,4 +1,4 @@
-import { List, Map, OrderedMap, OrderedSet, Set, isImmutable } from 'immutable';
+import { isImmutable, List, Map, OrderedMap, OrderedSet, Set } from 'immutable';
 
 /*
  * Stored text of a slice: JSON in which every persistent collection is a tagged object, so that it
@@ -6,81 +6,106 @@ import { List, Map, OrderedMap, OrderedSet, Set, isImmutable } from 'immutable';
  *   {"~i": "M" | "OM", "e": [[key, value], ...]}   Map, OrderedMap (keys may be numbers)
  *   {"~i": "L" | "S" | "OS", "v": [value, ...]}    List, Set, OrderedSet
  *   {"~i": "O", "e": [[key, value], ...]}          a plain object that itself has a "~i" key
- *   {"~i": "U"}                                    undefined inside a collection
+ *   {"~i": "U"}                                    undefined inside a collection or list
+ * The value is converted by one walk and then written by a plain JSON.stringify (and read back by a
+ * plain JSON.parse and one walk): several times faster on a large plan than a replacer and reviver.
  */
 const TAG = '~i';
 
 type Tagged = { [TAG]: string; e?: [unknown, unknown][]; v?: unknown[] };
 
-function tagImmutable(value: unknown): Tagged | undefined {
-  if (OrderedMap.isOrderedMap(value)) return { [TAG]: 'OM', e: [...(value as OrderedMap<unknown, unknown>)] };
-  if (Map.isMap(value)) return { [TAG]: 'M', e: [...(value as Map<unknown, unknown>)] };
-  if (List.isList(value)) return { [TAG]: 'L', v: (value as List<unknown>).toArray() };
-  if (OrderedSet.isOrderedSet(value)) return { [TAG]: 'OS', v: (value as OrderedSet<unknown>).toArray() };
-  if (Set.isSet(value)) return { [TAG]: 'S', v: (value as Set<unknown>).toArray() };
-  if (isImmutable(value)) throw new TypeError('This kind of persistent collection cannot be stored');
-  return undefined;
+const UNDEFINED: Tagged = { [TAG]: 'U' };
+
+function entriesOf(collection: Map<unknown, unknown>): [unknown, unknown][] {
+  const entries: [unknown, unknown][] = [];
+  collection.forEach((value, key) => {
+    entries.push([toStored(key), toStored(value, true)]);
+  });
+  return entries;
 }
 
-/*
- * JSON.stringify hands the replacer the result of Immutable's toJSON(); the collection itself is
- * still reachable as this[key], which is what must be stored.
- */
-function replacer(this: unknown, key: string, converted: unknown): unknown {
-  const value = (this as Record<string, unknown>)[key];
-  const tagged = tagImmutable(value);
-  if (tagged) return tagged;
-  if (value === undefined && Array.isArray(this)) return { [TAG]: 'U' };
-  if (converted !== null && typeof converted === 'object' && !Array.isArray(converted) && TAG in converted) {
-    return { [TAG]: 'O', e: Object.entries(converted) };
+function valuesOf(collection: List<unknown> | Set<unknown>): unknown[] {
+  const values: unknown[] = [];
+  collection.forEach((value) => {
+    values.push(toStored(value, true));
+  });
+  return values;
+}
+
+function toStored(value: unknown, inCollection = false): unknown {
+  if (value === undefined) return inCollection ? UNDEFINED : undefined;
+  if (value === null || typeof value !== 'object') return value;
+  if (OrderedMap.isOrderedMap(value)) return { [TAG]: 'OM', e: entriesOf(value as Map<unknown, unknown>) };
+  if (Map.isMap(value)) return { [TAG]: 'M', e: entriesOf(value as Map<unknown, unknown>) };
+  if (List.isList(value)) return { [TAG]: 'L', v: valuesOf(value as List<unknown>) };
+  if (OrderedSet.isOrderedSet(value)) return { [TAG]: 'OS', v: valuesOf(value as Set<unknown>) };
+  if (Set.isSet(value)) return { [TAG]: 'S', v: valuesOf(value as Set<unknown>) };
+  if (isImmutable(value)) throw new TypeError('This kind of persistent collection cannot be stored');
+  if (Array.isArray(value)) return value.map((item) => toStored(item, true));
+  const withJson = value as { toJSON?: () => unknown };
+  if (typeof withJson.toJSON === 'function') return withJson.toJSON();
+  const record = value as Record<string, unknown>;
+  if (TAG in record) {
+    return { [TAG]: 'O', e: Object.entries(record).map(([key, item]) => [key, toStored(item, true)]) };
   }
-  return converted;
+  const stored: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) stored[key] = toStored(record[key]);
+  return stored;
 }
 
 export function encode(value: unknown): string {
-  return JSON.stringify({ value }, replacer);
+  return JSON.stringify({ value: toStored(value, true) });
 }
 
-const UNDEFINED_MARK = Symbol('undefined');
+function fromStoredPairs(entries: unknown): [unknown, unknown][] {
+  if (!Array.isArray(entries)) throw new SyntaxError('Stored entries are not a list');
+  return entries.map((pair) => {
+    if (!Array.isArray(pair) || pair.length !== 2) throw new SyntaxError('A stored entry is not a pair');
+    return [fromStored(pair[0]), fromStored(pair[1])];
+  });
+}
 
-function revive(tagged: Tagged): unknown {
-  const restore = (item: unknown) => (item === UNDEFINED_MARK ? undefined : item);
-  const entries = () => (tagged.e ?? []).map(([k, v]) => [restore(k), restore(v)] as [unknown, unknown]);
-  const values = () => (tagged.v ?? []).map(restore);
-  switch (tagged[TAG]) {
+function fromStoredValues(values: unknown): unknown[] {
+  if (!Array.isArray(values)) throw new SyntaxError('Stored values are not a list');
+  return values.map(fromStored);
+}
+
+function fromStored(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) value[i] = fromStored(value[i]);
+    return value;
+  }
+  const record = value as Record<string, unknown>;
+  if (!(TAG in record)) {
+    for (const key of Object.keys(record)) record[key] = fromStored(record[key]);
+    return record;
+  }
+  switch (record[TAG]) {
     case 'M':
-      return Map(entries());
+      return Map(fromStoredPairs(record.e));
     case 'OM':
-      return OrderedMap(entries());
+      return OrderedMap(fromStoredPairs(record.e));
     case 'L':
-      return List(values());
+      return List(fromStoredValues(record.v));
     case 'S':
-      return Set(values());
+      return Set(fromStoredValues(record.v));
     case 'OS':
-      return OrderedSet(values());
+      return OrderedSet(fromStoredValues(record.v));
     case 'O':
-      return Object.fromEntries(entries());
+      return Object.fromEntries(fromStoredPairs(record.e));
     case 'U':
-      return UNDEFINED_MARK;
+      return undefined;
     default:
-      throw new SyntaxError(`Unknown stored collection "${tagged[TAG]}"`);
+      throw new SyntaxError(`Unknown stored collection "${String(record[TAG])}"`);
   }
-}
-
-// Children are revived before their parents, so a tagged object's entries are final values already.
-function reviver(_key: string, value: unknown): unknown {
-  if (value !== null && typeof value === 'object' && !Array.isArray(value) && TAG in value) {
-    return revive(value as Tagged);
-  }
-  return value;
 }
 
 /** The value that `encode` stored; throws on text that is not such a value. */
 export function decode(text: string): unknown {
-  const parsed = JSON.parse(text, reviver) as unknown;
-  if (parsed === null || typeof parsed !== 'object' || !('value' in parsed)) {
+  const parsed = JSON.parse(text) as unknown;
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed) || !('value' in parsed)) {
     throw new SyntaxError('Not a stored value');
   }
-  const value = (parsed as { value: unknown }).value;
-  return value === UNDEFINED_MARK ? undefined : value;
+  return fromStored((parsed as { value: unknown }).value);
 }
