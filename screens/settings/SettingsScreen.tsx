@@ -1,3 +1,5 @@
+import { DrawerActions } from '@react-navigation/native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { caseCorrect, config } from '@/config';
@@ -7,8 +9,11 @@ import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenOptions, ScreenProps } from '@/navigation/types';
 import { createThemedStyles } from '@/theme';
 import { reset } from '@/state';
+import { initDrawer } from '@/state/drawer/actions';
+import { DRAWER_TYPE } from '@/state/drawer/types';
 import type { AppDispatch } from '@/state/types';
 import { GradientButton } from '@/ui/GradientButton';
+import { ThemedText } from '@/ui/ThemedText';
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
 
 /** The pause between leaving for the login screen and clearing the store, so no screen sees it empty. */
@@ -16,18 +21,42 @@ export const LOGOUT_RESET_DELAY_MS = 800;
 
 interface Props extends ScreenProps {
   resetStore: () => void;
+  initDrawer: typeof initDrawer;
 }
 
-export function SettingsScreen({ navigation, t, resetStore }: Props) {
+const LEGAL_LINKS = [
+  { type: DRAWER_TYPE.TERMS, label: 'buttons.terms' },
+  { type: DRAWER_TYPE.PRIVACY, label: 'buttons.privacy' },
+  { type: DRAWER_TYPE.IMPRINT, label: 'buttons.imprint' },
+] as const;
+
+export function SettingsScreen({ navigation, t, resetStore, initDrawer: showInDrawer }: Props) {
   // The timer is not tied to this screen: the reset to the login route unmounts it at once.
   const logout = () => {
     navigation.dispatch(resetToLogin);
     setTimeout(resetStore, LOGOUT_RESET_DELAY_MS);
   };
 
+  const openLegalPage = (type: string) => {
+    showInDrawer(type);
+    navigation.dispatch(DrawerActions.openDrawer());
+  };
+
   return (
     <ScreenPlaceholder testID="settingsScreen">
       {config.SETTINGS_TAB ? null : <HeaderBackArrow />}
+      <View style={styles.legal}>
+        {LEGAL_LINKS.map(({ type, label }) => (
+          <ThemedText
+            key={type}
+            style={styles.legalLink}
+            onPress={() => openLegalPage(type)}
+            accessibilityRole="link"
+          >
+            {t(label)}
+          </ThemedText>
+        ))}
+      </View>
       <GradientButton
         style={styles.logout}
         text={caseCorrect(t('buttons.logout'))}
@@ -38,11 +67,16 @@ export function SettingsScreen({ navigation, t, resetStore }: Props) {
   );
 }
 
-const styles = createThemedStyles(() => ({
+const styles = createThemedStyles((theme) => ({
+  legal: { padding: 20 },
+  legalLink: { color: theme.FONT_DARK, fontSize: 15, paddingVertical: 10 },
   logout: { margin: 20, marginTop: 'auto' as const },
 }));
 
-const mapDispatchToProps = (dispatch: AppDispatch) => ({ resetStore: () => dispatch(reset()) });
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  resetStore: () => dispatch(reset()),
+  initDrawer: (type: string, content?: unknown) => dispatch(initDrawer(type, content)),
+});
 
 export default connect(null, mapDispatchToProps)(SettingsScreen);
 

@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  BASE_URL,
+  openApp,
+  serviceCalls,
+  startFixtureServer,
+  step,
+  type AppSession,
+  type ServerHandle,
+} from './harness';
+import {
+  activeRoute,
+  clearServiceCalls,
+  DEMO,
+  pageViews,
+  signIn,
+  STORE_WRITE_WAIT_MS,
+  storedSlices,
+  waitForLoginScreen,
+  waitForRoute,
+} from './shellSteps';
+
+let server: ServerHandle;
+let session: AppSession | undefined;
+
+before(async () => {
+  server = await startFixtureServer();
+});
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+after(async () => {
+  await server?.close();
+});
+
+async function signedIn(): Promise<Page> {
+  session = await openApp('/');
+  await signIn(session.page, DEMO);
+  await waitForRoute(session.page, 'mealplan');
+  return session.page;
+}
+
+type Tev = {
+  pushSimulator: { openNotification(notification: unknown): void };
+  chatSimulator: { setUnreadCount(count: number): void };
+  openUrl(url: string): void;
+};
+
+async function tev<A>(page: Page, action: (hooks: Tev, argument: A) => void, argument: A): Promise<void> {
+  await page.evaluate(
+    ([source, value]) => {
+      const hooks = (globalThis as unknown as { __tev: Tev }).__tev;
+      // eslint-disable-next-line no-new-func
+      new Function('hooks', 'value', `(${source})(hooks, value)`)(hooks, value);
+    },
+    [action.toString(), argument] as const,
+  );
+}
+
+/** Waits until the legal page's frame lies inside the window (open) or outside it (closed). */
+async function waitForDrawer(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction(
+    (shouldBeOpen) => {
+      const frame = document.querySelector('[data-testid="legalPageFrame"]');
+      if (!frame) return !shouldBeOpen;
+      const { left, right } = frame.getBoundingClientRect();
+      const inside = left >= 0 && right <= window.innerWidth + 1 && right > left;
+      return shouldBeOpen ? inside : left >= window.innerWidth - 1;
+    },
+    open,
+    { timeout: 10000 },
+  );
+}
+
+async function legalFrame(page: Page) {
+  const frame = page.locator('iframe[data-testid="legalPageFrame"]');
+  const src = await frame.getAttribute('src');
+  const heading = await page.frameLocator('iframe[data-testid="legalPageFrame"]').locator('h1').textContent();
+  return { src, heading };
+}
+
+describe('the tab frame', () => {
+  test('every tab opens and sends one "Page View" with its page', async () => {
+    const page = await signedIn();
+    await clearServiceCalls(page);
+    const tabs = [
+      { label: 'Shopping List', page: 'shopDaySelect' },
+      { label: 'Knowledge', page: 'partnerContent' },
+      { label: 'Settings', page: 'settings' },
+      { label: 'Meal Plan', page: 'mealplan' },
+    ];
+    for (const tab of tabs) {
+      await step(session!, `tab-${tab.page}`, async () => {
+        await page.getByText(tab.label, { exact: true }).click();
+        await waitForRoute(page, tab.page);
+      });
+      await session!.screenshot(`tab-${tab.page}`);
+    }
+    await page.waitForTimeout(300);
+    assert.deepEqual(
+      await pageViews(page),
+      tabs.map((tab) => ({ page: tab.page, property: 'Member App', instance: 'VENTURON_TEV' })),
+    );
+  });
+
+  test('the chat tab opens the messenger, keeps the tab and shows the unread count', async () => {
+    const page = await signedIn();
+    await clearServiceCalls(page);
+    await page.getByText('Chat', { exact: true }).click();
+    await page.waitForTimeout(300);
+    const chatCalls = (await serviceCalls(page, 'chat')).map((call) => call.method);
+    assert.ok(chatCalls.includes('displayMessenger'), `chat calls: ${chatCalls}`);
+    assert.equal((await activeRoute(page))?.name, 'mealplan');
+    assert.deepEqual(await pageViews(page), []);
+
+    await tev(page, (hooks, count) => hooks.chatSimulator.setUnreadCount(count), 3);
+    // The tab bar draws the icon of its focused and its unfocused state; both carry the badge.
+    const badge = page.getByTestId('chatUnreadBadge').first();
+    await step(session!, 'chat-badge', () =>
+      badge.getByText('3', { exact: true }).waitFor({ timeout: 5000 }),
+    );
+    await session!.screenshot('chat-badge');
+    await tev(page, (hooks, count) => hooks.chatSimulator.setUnreadCount(count), 0);
+    await badge.waitFor({ state: 'detached', timeout: 5000 });
+  });
+});
+
+describe('the legal pages', () => {
+  test('privacy and terms open from the login screen in the right-hand drawer and close with their button', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await waitForLoginScreen(page);
+    const pages = [
+      { link: 'Privacy Policy', path: '/static/venturon/privacy', heading: 'Privacy policy' },
+      { link: 'General Terms.', path: '/static/venturon/terms', heading: 'Terms of use' },
+    ];
+    for (const legal of pages) {
+      await page.getByText(legal.link, { exact: true }).click();
+      await step(session, `drawer-${legal.path}`, () => waitForDrawer(page, true));
+      const frame = await legalFrame(page);
+      assert.equal(frame.src, `${BASE_URL}${legal.path}?styles=tev&lc=en-US`);
+      assert.equal(frame.heading, legal.heading);
+      await session.screenshot(`drawer${legal.path.replace(/\//g, '-')}`);
+      await page.getByText('UNDERSTOOD', { exact: true }).click();
+      await step(session, `drawer-closed-${legal.path}`, () => waitForDrawer(page, false));
+    }
+  });
+
+  test('the imprint opens from the settings', async () => {
+    const page = await signedIn();
+    await page.getByText('Settings', { exact: true }).click();
+    await waitForRoute(page, 'settings');
+    await page.getByText('Imprint', { exact: true }).click();
+    await step(session!, 'drawer-imprint', () => waitForDrawer(page, true));
+    const frame = await legalFrame(page);
+    assert.equal(frame.src, `${BASE_URL}/static/imprint?styles=tev&lc=en-US`);
+    assert.equal(frame.heading, 'Imprint');
+    await page.getByText('UNDERSTOOD', { exact: true }).click();
+    await waitForDrawer(page, false);
+    assert.equal((await activeRoute(page))?.name, 'settings');
+  });
+});
+
+describe('opened links and notifications', () => {
+  test('a reset link of the app opens the reset-password route with its token; a web address does not', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await waitForLoginScreen(page);
+    await tev(page, (hooks, url) => hooks.openUrl(url), 'https://example.org/tevlenta://stolen');
+    await page.waitForTimeout(300);
+    assert.equal((await activeRoute(page))?.name, 'login');
+
+    await tev(page, (hooks, url) => hooks.openUrl(url), 'tevlenta://reset-token-42');
+    const route = await step(session, 'reset-password', () => waitForRoute(page, 'resetPassword'));
+    assert.deepEqual(route.params, { token: 'reset-token-42' });
+    await page.getByText('RESET PASSWORD', { exact: true }).waitFor();
+    await session.screenshot('reset-password');
+  });
+
+  test('a notification with whole "section_id" and "post_id" opens the content feed with both ids', async () => {
+    const page = await signedIn();
+    await tev(page, (hooks, data) => hooks.pushSimulator.openNotification({ additionalData: data }), {
+      section_id: '3.5',
+      post_id: 'twelve',
+    });
+    await page.waitForTimeout(300);
+    assert.equal((await activeRoute(page))?.name, 'mealplan');
+
+    await tev(page, (hooks, data) => hooks.pushSimulator.openNotification({ additionalData: data }), {
+      section_id: 3,
+      post_id: '12',
+    });
+    const route = await step(session!, 'notification-content', () => waitForRoute(page, 'partnerContent'));
+    assert.deepEqual(route.params, { postId: 12, sectionId: 3 });
+    await session!.screenshot('notification-content');
+  });
+});
+
+describe('logging out', () => {
+  test('logging out in the settings returns to the login screen, clears the store and forgets the member', async () => {
+    const page = await signedIn();
+    await page.getByText('Settings', { exact: true }).click();
+    await waitForRoute(page, 'settings');
+    await clearServiceCalls(page);
+    await page.getByText('LOGOUT', { exact: true }).click();
+    await step(session!, 'logged-out', () => waitForLoginScreen(page));
+    await page.waitForTimeout(800 + STORE_WRITE_WAIT_MS);
+    assert.equal((await activeRoute(page))?.name, 'login');
+
+    const stored = await storedSlices(page);
+    assert.doesNotMatch(stored.login ?? '', /demo@tev-lenta\.app/);
+    const calls = (await serviceCalls(page)).map((call) => `${call.service}.${call.method}`);
+    for (const expected of ['push.deleteTag', 'chat.logout', 'analytics.reset']) {
+      assert.ok(calls.includes(expected), `${expected} missing from ${calls}`);
+    }
+    await session!.screenshot('logged-out');
+  });
+});

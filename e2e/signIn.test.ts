@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, test } from 'node:test';
+
+import {
+  openApp,
+  serviceCalls,
+  startFixtureServer,
+  step,
+  type AppSession,
+  type ServerHandle,
+} from './harness';
+import {
+  countRequests,
+  DEMO,
+  FIRST_USE,
+  signIn,
+  STORE_WRITE_WAIT_MS,
+  storedSlices,
+  waitForLoginScreen,
+  waitForRoute,
+} from './shellSteps';
+
+let server: ServerHandle;
+let session: AppSession | undefined;
+
+before(async () => {
+  server = await startFixtureServer();
+});
+
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+after(async () => {
+  await server?.close();
+});
+
+describe('signing in', () => {
+  test('a fresh start shows the loading view, then the login screen with its texts', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    // Hold the fonts back a moment so the loading view stays long enough to be seen.
+    await page.route('**/*.ttf', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await step(session, 'loading-view', () => page.getByLabel('Loading').first().waitFor({ timeout: 10000 }));
+    await step(session, 'login-texts', async () => {
+      await waitForLoginScreen(page);
+      await page.getByPlaceholder('Password').waitFor();
+      for (const text of [
+        'LOGIN',
+        'Forgot your password?',
+        'Not registered yet?',
+        'Privacy Policy',
+        'General Terms.',
+      ]) {
+        await page.getByText(text, { exact: true }).waitFor({ timeout: 5000 });
+      }
+      await page.getByText('By logging in you accept the', { exact: false }).waitFor();
+    });
+    await session.screenshot('login-screen');
+    assert.equal((await waitForRoute(page, 'login')).name, 'login');
+    assert.deepEqual(
+      session.consoleLines.filter((line) => line.startsWith('PAGE ERROR')),
+      [],
+    );
+  });
+
+  test('a wrong password shows the error alert and keeps both fields', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await signIn(page, { email: DEMO.email, password: 'not-the-password' });
+    await step(session, 'login-failed-alert', async () => {
+      await page.getByText('Login failed', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText('Please ensure your credentials are correct.', { exact: true }).waitFor();
+    });
+    await session.screenshot('login-failed');
+    assert.equal(await page.getByPlaceholder('Email').inputValue(), DEMO.email);
+    assert.equal(await page.getByPlaceholder('Password').inputValue(), 'not-the-password');
+    assert.equal((await waitForRoute(page, 'login')).name, 'login');
+  });
+
+  test('the demo member lands on the meal plan tab', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await signIn(page, DEMO);
+    await step(session, 'demo-lands-on-mealplan', () => waitForRoute(page, 'mealplan'));
+    await page.getByText('Meal Plan', { exact: true }).waitFor();
+    await session.screenshot('signed-in-mealplan');
+  });
+
+  test('a first-use member lands on the course list of the first week', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await signIn(page, FIRST_USE);
+    const route = await step(session, 'first-use-lands-on-courses', () => waitForRoute(page, 'selectCourse'));
+    assert.deepEqual(route.params, { isFirstUse: true });
+    await page.getByText('PLAN FIRST WEEK', { exact: true }).waitFor();
+    await session.screenshot('signed-in-first-use');
+  });
+
+  test('push ids known before signing in are published for the member', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await waitForLoginScreen(page);
+    await page.evaluate(() =>
+      (
+        globalThis as { __tev?: { pushSimulator: { reportIds(ids: unknown): void } } }
+      ).__tev?.pushSimulator.reportIds({ userId: 'player-1', pushToken: 'token-1' }),
+    );
+    const memberRequests = countRequests(page, `/members/${DEMO.id}`);
+    await signIn(page, DEMO);
+    await waitForRoute(page, 'mealplan');
+    await step(session, 'push-ids-published', async () => {
+      await page.waitForFunction(
+        () =>
+          (
+            (globalThis as { __serviceCalls?: { method: string; args: unknown[] }[] }).__serviceCalls ?? []
+          ).some((call) => call.method === 'sendTag' && call.args[1] === '4711'),
+        undefined,
+        { timeout: 5000 },
+      );
+    });
+    const tags = (await serviceCalls(page, 'push')).filter((call) => call.method === 'sendTag');
+    assert.deepEqual(tags.at(-1)?.args, ['ravo_user_id', '4711']);
+    await page.waitForTimeout(500);
+    assert.ok(
+      memberRequests().includes(`PUT /members/${DEMO.id}`),
+      `no player id request in ${memberRequests()}`,
+    );
+  });
+});
+
+describe('restoring', () => {
+  test('reloading the page restores the signed-in member and the route without signing in again', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await signIn(page, DEMO);
+    await waitForRoute(page, 'mealplan');
+    await page.waitForTimeout(STORE_WRITE_WAIT_MS);
+
+    const signIns = countRequests(page, '/auth/login');
+    await page.reload();
+    await step(session, 'restored-mealplan', () => waitForRoute(page, 'mealplan', 20000));
+    assert.deepEqual(signIns(), []);
+    await session.screenshot('restored-mealplan');
+
+    const stored = await storedSlices(page);
+    assert.match(stored.login ?? '', /demo@tev-lenta\.app/);
+    for (const [slice, text] of Object.entries(stored)) {
+      assert.doesNotMatch(text, /tev-demo-2026/, `the ${slice} slice holds the password`);
+    }
+  });
+
+  test('a restored first-use member starts again at the course list', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await signIn(page, FIRST_USE);
+    await waitForRoute(page, 'selectCourse');
+    await page.waitForTimeout(STORE_WRITE_WAIT_MS);
+    await page.reload();
+    const route = await step(session, 'restored-first-use', () => waitForRoute(page, 'selectCourse', 20000));
+    assert.deepEqual(route.params, { isFirstUse: true });
+  });
+});
