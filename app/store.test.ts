@@ -208,7 +208,7 @@ describe('after restoring', () => {
     ['the member id', '4711', false],
     ['the member id as a one-element list', ['4711'], false],
   ])('with %s in analytics, re-identifies the member: %s', async (_name, distinctId, refreshes) => {
-    jest.spyOn(analytics, 'getDistinctId').mockResolvedValue(distinctId);
+    jest.spyOn(analytics, 'getDistinctId').mockResolvedValue(distinctId as string); // the port may hand over a list
     await storeSlices({ app: { version: 16, chatInitialized: true }, login: { user: member } });
     await start();
     await Promise.resolve();

@@ -213,7 +213,7 @@ export function savedVersion(state: SavedState): number | undefined {
 export function migrate(
   saved: SavedState,
   migrations: Record<number, Migration> = stateMigrations,
-): SavedState {
+): Map<string, unknown> {
   const hasSlices = saved !== undefined && !saved.isEmpty();
   const version = savedVersion(saved) ?? (hasSlices ? 0 : undefined);
   let state = saved;
