@@ -4,11 +4,13 @@ import type { AppAction } from '@/state/types';
 
 const IMPERIAL_REGIONS = ['US', 'LR', 'MM'];
 
-/** The device's region code, read from the locale the platform reports. */
+/** The device's region code, read from the locale the platform reports ("" when it names none). */
 export function deviceRegion(): string {
   try {
-    const locale = new Intl.Locale(Intl.DateTimeFormat().resolvedOptions().locale);
-    return (locale.maximize().region ?? '').toUpperCase();
+    const locale = Intl.DateTimeFormat().resolvedOptions().locale;
+    const region = /[-_]([A-Za-z]{2})(?:[-_]|$)/.exec(locale)?.[1];
+    if (region) return region.toUpperCase();
+    return (new Intl.Locale(locale).maximize().region ?? '').toUpperCase();
   } catch {
     return '';
   }
