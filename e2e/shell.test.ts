@@ -52,14 +52,24 @@ type Tev = {
   openUrl(url: string): void;
 };
 
-async function tev<A>(page: Page, action: (hooks: Tev, argument: A) => void, argument: A): Promise<void> {
+async function openUrl(page: Page, url: string): Promise<void> {
+  await page.evaluate((value) => (globalThis as unknown as { __tev: Tev }).__tev.openUrl(value), url);
+}
+
+async function openNotification(page: Page, additionalData: Record<string, unknown>): Promise<void> {
   await page.evaluate(
-    ([source, value]) => {
-      const hooks = (globalThis as unknown as { __tev: Tev }).__tev;
-      // eslint-disable-next-line no-new-func
-      new Function('hooks', 'value', `(${source})(hooks, value)`)(hooks, value);
-    },
-    [action.toString(), argument] as const,
+    (data) =>
+      (globalThis as unknown as { __tev: Tev }).__tev.pushSimulator.openNotification({
+        additionalData: data,
+      }),
+    additionalData,
+  );
+}
+
+async function setUnreadCount(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (value) => (globalThis as unknown as { __tev: Tev }).__tev.chatSimulator.setUnreadCount(value),
+    count,
   );
 }
 
@@ -119,14 +129,14 @@ describe('the tab frame', () => {
     assert.equal((await activeRoute(page))?.name, 'mealplan');
     assert.deepEqual(await pageViews(page), []);
 
-    await tev(page, (hooks, count) => hooks.chatSimulator.setUnreadCount(count), 3);
+    await setUnreadCount(page, 3);
     // The tab bar draws the icon of its focused and its unfocused state; both carry the badge.
     const badge = page.getByTestId('chatUnreadBadge').first();
     await step(session!, 'chat-badge', () =>
       badge.getByText('3', { exact: true }).waitFor({ timeout: 5000 }),
     );
     await session!.screenshot('chat-badge');
-    await tev(page, (hooks, count) => hooks.chatSimulator.setUnreadCount(count), 0);
+    await setUnreadCount(page, 0);
     await badge.waitFor({ state: 'detached', timeout: 5000 });
   });
 });
@@ -172,11 +182,11 @@ describe('opened links and notifications', () => {
     session = await openApp('/');
     const { page } = session;
     await waitForLoginScreen(page);
-    await tev(page, (hooks, url) => hooks.openUrl(url), 'https://example.org/tevlenta://stolen');
+    await openUrl(page, 'https://example.org/tevlenta://stolen');
     await page.waitForTimeout(300);
     assert.equal((await activeRoute(page))?.name, 'login');
 
-    await tev(page, (hooks, url) => hooks.openUrl(url), 'tevlenta://reset-token-42');
+    await openUrl(page, 'tevlenta://reset-token-42');
     const route = await step(session, 'reset-password', () => waitForRoute(page, 'resetPassword'));
     assert.deepEqual(route.params, { token: 'reset-token-42' });
     await page.getByText('RESET PASSWORD', { exact: true }).waitFor();
@@ -185,17 +195,11 @@ describe('opened links and notifications', () => {
 
   test('a notification with whole "section_id" and "post_id" opens the content feed with both ids', async () => {
     const page = await signedIn();
-    await tev(page, (hooks, data) => hooks.pushSimulator.openNotification({ additionalData: data }), {
-      section_id: '3.5',
-      post_id: 'twelve',
-    });
+    await openNotification(page, { section_id: '3.5', post_id: 'twelve' });
     await page.waitForTimeout(300);
     assert.equal((await activeRoute(page))?.name, 'mealplan');
 
-    await tev(page, (hooks, data) => hooks.pushSimulator.openNotification({ additionalData: data }), {
-      section_id: 3,
-      post_id: '12',
-    });
+    await openNotification(page, { section_id: 3, post_id: '12' });
     const route = await step(session!, 'notification-content', () => waitForRoute(page, 'partnerContent'));
     assert.deepEqual(route.params, { postId: 12, sectionId: 3 });
     await session!.screenshot('notification-content');
