@@ -8,8 +8,10 @@ import {
 
 import { testRun as isTestRun } from '@/api/testRun';
 import { config } from '@/config';
+import { i18n } from '@/i18n';
 import { analytics as analyticsPort, type AnalyticsService } from '@/services/analytics';
 import { rootReducer, type RootState } from '@/state';
+import { setLanguageApplier } from '@/state/login/language';
 import type { AppAction, AppDispatch } from '@/state/types';
 
 import { createMiddlewares } from './middleware';
@@ -69,7 +71,13 @@ let created: CreatedStore | null = null;
 
 /** The one store of the app, created (and its restore started) when it is first needed. */
 export function getStore(): AppStore {
-  created ??= createAppStore();
+  if (!created) {
+    setLanguageApplier({
+      current: () => i18n.languages?.[0],
+      change: (language) => i18n.changeLanguage(language),
+    });
+    created = createAppStore();
+  }
   return created.store;
 }
 
