@@ -222,6 +222,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
               resizeMode="cover"
               onLoad={this.onHeroSettled}
               onError={this.onHeroSettled}
+              testID="loginHeroImage"
             />
             <View style={styles.mainContainer}>
               {heroSettled ? this.renderFields() : null}

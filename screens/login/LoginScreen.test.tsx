@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { TFunction } from 'i18next';
+import { Map } from 'immutable';
+
+import type { Member } from '@/api/types';
+import { MODE_PRO, MODE_VENTURON } from '@/config';
+
+import { LoginScreen, type LoginScreenProps } from './LoginScreen';
+import { loginTarget } from './loginTarget';
+import { QaSettingsModal } from './QaSettingsModal';
+
+const t = ((key: string) => key) as unknown as TFunction;
+
+function setup(login: () => Promise<Member>) {
+  const props = {
+    t,
+    email: 'demo@tev-lenta.app',
+    password: 'wrong',
+    loading: false,
+    isQaMode: false,
+    featureOverwrites: Map({ meal_config: false, delivery: false, infiniteWeeks: false }),
+    setEmail: jest.fn(),
+    setPassword: jest.fn(),
+    login: jest.fn(login),
+    drawer: { initDrawer: jest.fn() },
+    global: { toggleQaMode: jest.fn(), toggleFeatureOverwrite: jest.fn() },
+    alertWithType: jest.fn(),
+    navigation: { replace: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() },
+    route: { key: 'login', name: 'login' },
+  };
+  render(<LoginScreen {...(props as unknown as LoginScreenProps)} />);
+  return props;
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('LoginScreen', () => {
+  it.each(['load', 'error'])('shows the fields only once the hero picture has finished (%s)', (outcome) => {
+    setup(() => new Promise(() => undefined));
+    expect(screen.queryByTestId('loginEmail')).toBeNull();
+    expect(screen.queryByTestId('loginPassword')).toBeNull();
+    fireEvent(screen.getByTestId('loginHeroImage'), outcome);
+    expect(screen.getByTestId('loginEmail').props.value).toBe('demo@tev-lenta.app');
+    expect(screen.getByTestId('loginPassword').props.value).toBe('wrong');
+  });
+
+  it('shows the sign-in failure alert for any error and leaves the fields alone', async () => {
+    const props = setup(() => Promise.reject(new Error('messages.apiError.clientError')));
+    fireEvent.press(screen.getByTestId('loginButton'));
+    await act(async () => undefined);
+    expect(props.alertWithType).toHaveBeenCalledWith(
+      'error',
+      'login.messages.loginFailed.title',
+      'login.messages.loginFailed.content',
+    );
+    expect(props.setEmail).not.toHaveBeenCalled();
+    expect(props.setPassword).not.toHaveBeenCalled();
+    expect(props.navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('replaces itself with the target route after signing in', async () => {
+    const props = setup(() => Promise.resolve({ has_planned_weeks: true } as Member));
+    fireEvent.press(screen.getByTestId('loginButton'));
+    await act(async () => undefined);
+    expect(props.navigation.replace).toHaveBeenCalledWith('tabs');
+    expect(props.alertWithType).not.toHaveBeenCalled();
+  });
+
+  it('opens the privacy policy in the drawer from the consent notice', () => {
+    const props = setup(() => new Promise(() => undefined));
+    fireEvent.press(screen.getByText('login.blocks.termsNotice.privacyAgreement'));
+    expect(props.drawer.initDrawer).toHaveBeenCalledWith('DRAWER_TYPE/PRIVACY');
+    expect(props.navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
+  });
+});
+
+describe('loginTarget', () => {
+  it.each`
+    hasPlannedWeeks | mode             | COURSES  | target
+    ${true}         | ${MODE_VENTURON} | ${true}  | ${'tabs'}
+    ${true}         | ${MODE_PRO}      | ${true}  | ${'tabs'}
+    ${false}        | ${MODE_VENTURON} | ${true}  | ${'selectCourse'}
+    ${false}        | ${MODE_VENTURON} | ${false} | ${'weekTransition'}
+    ${false}        | ${MODE_PRO}      | ${true}  | ${'tabs'}
+  `(
+    'planned weeks $hasPlannedWeeks in $mode with courses $COURSES goes to $target',
+    ({ hasPlannedWeeks, mode, COURSES, target }) => {
+      expect(loginTarget({ has_planned_weeks: hasPlannedWeeks }, { mode, COURSES })).toBe(target);
+    },
+  );
+});
+
+describe('QaSettingsModal', () => {
+  const overwrites = Map({ meal_config: false, delivery: true, infiniteWeeks: false });
+
+  it.each`
+    isQaMode | disabled
+    ${false} | ${true}
+    ${true}  | ${false}
+  `('with QA mode $isQaMode the feature switches are disabled: $disabled', ({ isQaMode, disabled }) => {
+    const toggleFeatureOverwrite = jest.fn();
+    render(
+      <QaSettingsModal
+        visible
+        showBackdrop={false}
+        isQaMode={isQaMode}
+        featureOverwrites={overwrites}
+        toggleQaMode={jest.fn()}
+        toggleFeatureOverwrite={toggleFeatureOverwrite}
+        onClose={jest.fn()}
+      />,
+    );
+    for (const key of ['meal_config', 'delivery', 'infiniteWeeks']) {
+      expect(screen.getByLabelText(key)).toHaveProp('disabled', disabled);
+    }
+    expect(screen.getByLabelText('delivery')).toHaveProp('value', true);
+  });
+});
