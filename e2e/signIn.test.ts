@@ -78,6 +78,7 @@ describe('signing in', () => {
       await page.getByText('Login failed', { exact: true }).waitFor({ timeout: 10000 });
       await page.getByText('Please ensure your credentials are correct.', { exact: true }).waitFor();
     });
+    await page.waitForTimeout(600);
     await session.screenshot('login-failed');
     assert.equal(await page.getByPlaceholder('Email').inputValue(), DEMO.email);
     assert.equal(await page.getByPlaceholder('Password').inputValue(), 'not-the-password');
@@ -165,5 +166,37 @@ describe('restoring', () => {
     await page.reload();
     const route = await step(session, 'restored-first-use', () => waitForRoute(page, 'selectCourse', 20000));
     assert.deepEqual(route.params, { isFirstUse: true });
+  });
+});
+
+describe('the QA settings', () => {
+  test('the hidden gesture on the hero opens them; QA mode unlocks the feature switches', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await waitForLoginScreen(page);
+    for (let tap = 0; tap < 5; tap += 1) await page.mouse.click(195, 300);
+    const swipe = async (from: [number, number], to: [number, number]) => {
+      await page.mouse.move(...from);
+      await page.mouse.down();
+      await page.mouse.move(to[0], to[1], { steps: 10 });
+      await page.mouse.up();
+    };
+    await swipe([100, 150], [250, 350]);
+    await swipe([250, 350], [100, 150]);
+    await step(session, 'qa-settings', () =>
+      page.getByText('QA Settings', { exact: true }).waitFor({ timeout: 5000 }),
+    );
+    const infiniteWeeks = page.getByRole('switch', { name: 'infiniteWeeks' });
+    assert.equal(await infiniteWeeks.isDisabled(), true);
+    await page.getByRole('switch', { name: 'Enable QA Mode' }).click();
+    await step(session, 'qa-mode-on', () =>
+      page.waitForFunction(() => {
+        const input = document.querySelector('input[aria-label="infiniteWeeks"]');
+        return input !== null && !(input as HTMLInputElement).disabled;
+      }),
+    );
+    await session.screenshot('qa-settings');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('QA Settings', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
   });
 });
