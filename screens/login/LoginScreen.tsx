@@ -15,6 +15,7 @@ import { connect } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
 import type { Member } from '@/api/types';
+import { pictures } from '@/img/mediaAssets';
 import { caseCorrect } from '@/config';
 import { PAGE_FORGOT_PASSWORD, PAGE_REGISTRATION_INFO } from '@/navigation/routes';
 import type { ScreenOptions, ScreenProps } from '@/navigation/types';
@@ -32,7 +33,6 @@ import { ThemedText } from '@/ui/ThemedText';
 import { theme } from '@/theme';
 
 import { LoginInput } from './LoginInput';
-import { LOGIN_HERO } from './loginHero';
 import { loginStyles as styles } from './loginStyles';
 import { loginTarget } from './loginTarget';
 import {
@@ -217,7 +217,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
         <KeyboardAvoidingView style={styles.keyboard}>
           <View style={styles.hero} {...this.heroResponder.panHandlers} testID="loginHero">
             <Image
-              source={LOGIN_HERO}
+              source={pictures.LOGIN_HERO}
               style={styles.partnerHero}
               resizeMode="cover"
               onLoad={this.onHeroSettled}
