@@ -31,7 +31,7 @@ const styles = createThemedStyles((theme) => ({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(40,40,40,0.55)',
+    backgroundColor: 'rgba(130,130,130,0.3)',
     ...corners(type, theme.RV_INPUT_BORDER_RADIUS),
   }),
   VENTURON_TOBRIN: {
