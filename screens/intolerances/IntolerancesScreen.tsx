@@ -17,7 +17,13 @@ export default function IntolerancesScreen(_props: ScreenProps<Params>) {
 export const navigationOptions: ScreenOptions<Params> = ({ navigation, route, t }) => ({
   ...titledHeader(caseCorrect(t('settings.headings.intolerances')), false),
   headerLeft: () => (
-    <HeaderBackArrow onPress={() => (route.params?.handleBackButtonClicked ?? navigation.goBack)()} />
+    <HeaderBackArrow
+      onPress={() => {
+        const handleBack = route.params?.handleBackButtonClicked;
+        if (handleBack) handleBack();
+        else navigation.goBack();
+      }}
+    />
   ),
   ...headerTextButton(
     t('settings.buttons.addIntolerance'),
