@@ -169,7 +169,8 @@ describe('the legal pages', () => {
     await page.getByText('Imprint', { exact: true }).click();
     await step(session!, 'drawer-imprint', () => waitForDrawer(page, true));
     const frame = await legalFrame(page);
-    assert.equal(frame.src, `${BASE_URL}/static/imprint?styles=tev&lc=en-US`);
+    // Signing in switched the app to the member's language.
+    assert.equal(frame.src, `${BASE_URL}/static/imprint?styles=tev&lc=en`);
     assert.equal(frame.heading, 'Imprint');
     await page.getByText('UNDERSTOOD', { exact: true }).click();
     await waitForDrawer(page, false);
