@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { openApp, startFixtureServer, step, type AppSession, type ServerHandle } from './harness';
+import { waitForLoginScreen } from './shellSteps';
 
 let server: ServerHandle;
 let session: AppSession;
@@ -18,7 +19,7 @@ after(async () => {
 
 test('the web build served by the fixture server shows the first screen', async () => {
   await step(session, 'first-screen', async () => {
-    await session.page.getByText('Tev Lenta').first().waitFor({ timeout: 20000 });
+    await waitForLoginScreen(session.page);
   });
   await session.screenshot('first-screen');
   const errors = session.consoleLines.filter((line) => line.startsWith('PAGE ERROR'));

@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 import { Map } from 'immutable';
 
+import { AppError } from '@/api';
 import type { Member } from '@/api/types';
+import { TracksLoadError } from '@/state/login/actions';
 import { MODE_PRO, MODE_VENTURON } from '@/config';
 
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 import { loginTarget } from './loginTarget';
 import { QaSettingsModal } from './QaSettingsModal';
 
-const t = ((key: string) => key) as unknown as TFunction;
+const t = ((key: string | string[]) => (Array.isArray(key) ? key[0] : key)) as unknown as TFunction;
 
 function setup(login: () => Promise<Member>) {
   const props = {
@@ -57,6 +59,19 @@ describe('LoginScreen', () => {
     expect(props.setEmail).not.toHaveBeenCalled();
     expect(props.setPassword).not.toHaveBeenCalled();
     expect(props.navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed tracks request after a successful sign-in as that failure, not as wrong credentials', async () => {
+    const props = setup(() =>
+      Promise.reject(new TracksLoadError(new AppError('messages.apiError.serverError'))),
+    );
+    fireEvent.press(screen.getByTestId('loginButton'));
+    await act(async () => undefined);
+    expect(props.alertWithType).toHaveBeenCalledWith(
+      'error',
+      'messages.apiError.serverError.title',
+      'messages.apiError.serverError.content',
+    );
   });
 
   it('replaces itself with the target route after signing in', async () => {

@@ -24,9 +24,9 @@ import { toggleFeatureOverwrite, toggleQaMode } from '@/state/app/actions';
 import { selectFeatureOverwrites, selectIsQaMode } from '@/state/app/selectors';
 import { drawerActions } from '@/state/drawer/actions';
 import { DRAWER_TYPE } from '@/state/drawer/types';
-import { login, setEmail, setPassword } from '@/state/login/actions';
+import { login, setEmail, setPassword, TracksLoadError } from '@/state/login/actions';
 import type { AppDispatch } from '@/state/types';
-import { connectAlert, type AlertProps } from '@/ui/alert';
+import { connectAlert, errorAlertTexts, type AlertProps } from '@/ui/alert';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingView } from '@/ui/LoadingView';
 import { ThemedText } from '@/ui/ThemedText';
@@ -128,6 +128,11 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
   onLoginFailure = (error: unknown) => {
     console.log('sign-in failed', error);
     const { t, alertWithType } = this.props;
+    if (error instanceof TracksLoadError) {
+      // The member is signed in; only the programme's tracks could not be loaded.
+      alertWithType('error', ...errorAlertTexts(t, error.message));
+      return;
+    }
     alertWithType('error', t('login.messages.loginFailed.title'), t('login.messages.loginFailed.content'));
   };
 

@@ -2,3 +2,4 @@ export { AlertProvider, useAlert } from './AlertProvider';
 export type { AlertType, AlertWithType } from './AlertProvider';
 export { connectAlert } from './connectAlert';
 export type { AlertProps } from './connectAlert';
+export { errorAlertTexts } from './errorTexts';
