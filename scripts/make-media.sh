@@ -29,7 +29,7 @@ drawbox=x=0:y=ih-10:w='max(1,iw*t/${seconds})':h=10:color=0x903F45:t=fill" \
     "$media/tev/$folder/thumbnails/$file.mp4.jpg"
 }
 
-video exercises/expert/top_4 "TOP 4" 4
+video exercises/expert/top_4 "TOP 4" 10
 video exercises/basic/squats "SQUATS" 3
 video exercises/basic/lunges "LUNGES" 3
 video exercises/advanced/push_ups "PUSH-UPS" 3

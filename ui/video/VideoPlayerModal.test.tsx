@@ -212,6 +212,13 @@ describe('VideoPlayerModal opening, closing and the end', () => {
     expect(__lastPlayer().currentTime).toBe(0);
   });
 
+  it('asks the video to play only once it can, so a missing file is no unhandled failure', () => {
+    renderPlayer();
+    expect(__lastPlayer().play).not.toHaveBeenCalled();
+    load();
+    expect(__lastPlayer().play).toHaveBeenCalledTimes(1);
+  });
+
   it('locks portrait and calls onEnd at the end without closing itself', () => {
     const { onEnd, onClose } = renderPlayer();
     load();
@@ -251,15 +258,19 @@ describe('VideoPlayerModal failures', () => {
     expect(screen.getByTestId('video-bar')).toBeTruthy();
   });
 
-  it('keeps a failure for the same video but clears it when given a new one', () => {
+  it('keeps a failure for the same video but clears it, and the time, when given a new one', () => {
     const handlers = { onEnd: jest.fn(), onError: jest.fn() };
     const { rerender } = render(<VideoPlayerModal video={SQUATS} visible {...handlers} />);
-    report('statusChange', { status: 'error', error: { message: 'missing' } });
+    load();
+    report('timeUpdate', { currentTime: 14 });
+    report('statusChange', { status: 'error', error: { message: 'network' } });
     rerender(<VideoPlayerModal video={SQUATS} visible={false} {...handlers} />);
     rerender(<VideoPlayerModal video={{ ...SQUATS }} visible {...handlers} />);
-    expect(screen.getByText('Das Video konnte nicht geladen werden.')).toBeTruthy();
+    expect(screen.getByText('Es ist ein Fehler beim Abspielen aufgetreten.')).toBeTruthy();
+    expect(screen.getByTestId('video-time')).toHaveTextContent('0:14');
     rerender(<VideoPlayerModal video={LUNGES} visible {...handlers} />);
-    expect(screen.queryByText('Das Video konnte nicht geladen werden.')).toBeNull();
+    expect(screen.queryByText('Es ist ein Fehler beim Abspielen aufgetreten.')).toBeNull();
+    expect(screen.getByTestId('video-time')).toHaveTextContent('0:00');
     load();
     report('playToEnd');
     expect(handlers.onEnd).toHaveBeenCalledTimes(1);

@@ -1,6 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { playbackErrorCode } from './playbackErrors';
 
@@ -22,6 +21,15 @@ export interface VideoSurfaceHandle {
   seek(seconds: number): void;
 }
 
+// A browser's video element keeps its own height unless it is given one.
+const VIDEO_FILL = {
+  position: 'absolute' as const,
+  top: 0,
+  left: 0,
+  width: '100%' as const,
+  height: '100%' as const,
+};
+
 /** Seconds between two progress reports. */
 const PROGRESS_INTERVAL = 0.25;
 
@@ -41,6 +49,9 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     // The listeners live as long as the player; they read the newest handlers through this.
     const latest = useRef(props);
     latest.current = props;
+    // Playback starts once the video can play: asking a browser to play a source it can't load ends
+    // in a rejected promise that nobody handles.
+    const [ready, setReady] = useState(false);
 
     useEffect(() => {
       let loaded = false;
@@ -49,13 +60,15 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         loaded = true;
         latest.current.onLoad({ duration });
       };
+      const markReady = () => {
+        setReady(true);
+        reportLoad(player.duration);
+        latest.current.onBuffer({ isBuffering: false });
+      };
       const subscriptions = [
         player.addListener('statusChange', ({ status, error }) => {
           if (status === 'loading') latest.current.onBuffer({ isBuffering: true });
-          if (status === 'readyToPlay') {
-            reportLoad(player.duration);
-            latest.current.onBuffer({ isBuffering: false });
-          }
+          if (status === 'readyToPlay') markReady();
           if (status === 'error') {
             latest.current.onError({ code: playbackErrorCode(loaded), message: error?.message ?? '' });
           }
@@ -64,13 +77,16 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         player.addListener('timeUpdate', ({ currentTime }) => latest.current.onProgress({ currentTime })),
         player.addListener('playToEnd', () => latest.current.onEnd()),
       ];
+      // A player may have loaded before its listeners were attached.
+      if (player.status === 'readyToPlay') markReady();
       return () => subscriptions.forEach((subscription) => subscription.remove());
     }, [player]);
 
     useEffect(() => {
+      if (!ready) return;
       if (props.paused) player.pause();
       else player.play();
-    }, [player, props.paused]);
+    }, [player, props.paused, ready]);
 
     useImperativeHandle(
       ref,
@@ -85,7 +101,8 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     return (
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={VIDEO_FILL}
+        contentFit="contain"
         nativeControls={false}
         fullscreenOptions={{ enable: false }}
         allowsPictureInPicture={false}
