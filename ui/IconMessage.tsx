@@ -23,6 +23,7 @@ export const buildIconMessageStyles = (theme: Theme) => ({
     height: 122,
     borderRadius: 61,
     alignItems: 'center' as const,
+    justifyContent: 'center' as const,
     overflow: 'hidden' as const,
     marginBottom: 20,
   },
@@ -74,10 +75,12 @@ export class IconMessage extends PureComponent<IconMessageProps> {
           colors={theme.GRADIENT}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
-          style={[styles.circle, { paddingTop: space }]}
+          style={styles.circle}
           testID={testID && `${testID}-circle`}
         >
-          {this.renderGlyph(size)}
+          <View style={{ paddingTop: space }} testID={testID && `${testID}-glyph`}>
+            {this.renderGlyph(size)}
+          </View>
         </LinearGradient>
         {text ? <ThemedText style={styles.text}>{text}</ThemedText> : null}
         {button ?? null}

@@ -52,6 +52,8 @@ export const buildThemedTextInputStyles = (theme: Theme) => ({
   }),
   text: {
     flex: 1,
+    // Lets the field shrink beside its icon and suffix; a browser's input keeps a width of its own.
+    minWidth: 0,
     height: '100%' as const,
     paddingHorizontal: 15,
     fontSize: 14,

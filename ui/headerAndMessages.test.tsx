@@ -104,7 +104,10 @@ describe('IconMessage', () => {
         />,
       );
       expect(glyph().props.size).toBe(size);
-      expect(circleStyle()).toMatchObject({ width: 122, height: 122, paddingTop: space });
+      expect(circleStyle()).toMatchObject({ width: 122, height: 122 });
+      expect(StyleSheet.flatten(screen.getByTestId('message-glyph').props.style)).toMatchObject({
+        paddingTop: space,
+      });
     },
   );
 

@@ -30,6 +30,7 @@ const buildStyles = (theme: Theme) => ({
   note: { fontSize: 13, color: theme.TEXT_GREY },
   row: { flexDirection: 'row' as const, gap: 10, alignItems: 'center' as const },
   grow: { flex: 1 },
+  formRow: { flexDirection: 'row' as const, gap: 10, alignItems: 'flex-start' as const },
   dark: { backgroundColor: theme.DARK_GREY, padding: 16, gap: 10 },
   header: {
     height: 56,
@@ -47,7 +48,7 @@ const buildStyles = (theme: Theme) => ({
   sectionBox: { gap: 10 },
   field: { backgroundColor: theme.CHECKOUT_INPUTS_BG_COLOR },
   message: { height: 320, borderWidth: 1, borderColor: theme.INPUT_BORDER_GREY },
-  loadingBox: { height: 80, borderWidth: 1, borderColor: theme.INPUT_BORDER_GREY },
+  loadingBox: { flex: 0, height: 80, borderWidth: 1, borderColor: theme.INPUT_BORDER_GREY },
   picture: { width: 48, height: 48 },
   tile: { backgroundColor: theme.ACCENT, padding: 6 },
   lightTile: { backgroundColor: theme.MEALPLAN_HEADER_DAY_BACKGROUND, padding: 6 },
@@ -194,7 +195,7 @@ export function KitGalleryScreen() {
           shake={shake}
           testID="kit-email"
         />
-        <View style={styles.row}>
+        <View style={styles.formRow}>
           <FormInput
             inline
             title="Height"
