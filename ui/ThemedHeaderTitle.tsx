@@ -9,8 +9,8 @@ export const buildHeaderTitleStyles = (theme: Theme) => ({
   container: {
     flex: 1,
     flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    justifyContent: 'flex-end' as const,
+    justifyContent: 'center' as const,
+    alignItems: 'flex-end' as const,
   },
   title: {
     color: theme.HEADER_FONT_COLOR,

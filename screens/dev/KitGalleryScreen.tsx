@@ -34,6 +34,7 @@ const buildStyles = (theme: Theme) => ({
   dark: { backgroundColor: theme.DARK_GREY, padding: 16, gap: 10 },
   header: {
     height: 56,
+    paddingBottom: 14,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     backgroundColor: theme.HEADER,
@@ -48,7 +49,14 @@ const buildStyles = (theme: Theme) => ({
   sectionBox: { gap: 10 },
   field: { backgroundColor: theme.CHECKOUT_INPUTS_BG_COLOR },
   message: { height: 320, borderWidth: 1, borderColor: theme.INPUT_BORDER_GREY },
-  loadingBox: { flex: 0, height: 80, borderWidth: 1, borderColor: theme.INPUT_BORDER_GREY },
+  loadingBox: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto' as const,
+    height: 80,
+    borderWidth: 1,
+    borderColor: theme.INPUT_BORDER_GREY,
+  },
   picture: { width: 48, height: 48 },
   tile: { backgroundColor: theme.ACCENT, padding: 6 },
   lightTile: { backgroundColor: theme.MEALPLAN_HEADER_DAY_BACKGROUND, padding: 6 },
