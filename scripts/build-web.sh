@@ -6,13 +6,15 @@ port="${1:-${PORT:-8080}}"
 out="${2:-dist}"
 origin="http://127.0.0.1:${port}"
 cd "$(dirname "$0")/.."
+log=$(mktemp)
+trap 'rm -f "$log"' EXIT
 EXPO_OFFLINE=1 CI=1 \
   EXPO_PUBLIC_APP_ENV="${EXPO_PUBLIC_APP_ENV:-ENV_LOCAL}" \
   EXPO_PUBLIC_BASE_URL="${EXPO_PUBLIC_BASE_URL:-$origin}" \
   EXPO_PUBLIC_CONTENT_BASE_URL="${EXPO_PUBLIC_CONTENT_BASE_URL:-$origin}" \
   EXPO_PUBLIC_MEDIA_HOST="${EXPO_PUBLIC_MEDIA_HOST:-$origin}" \
-  npx expo export -p web --output-dir "$out" --clear > /tmp/tev-web-export.log 2>&1 || {
-    tail -40 /tmp/tev-web-export.log
+  npx expo export -p web --output-dir "$out" --clear > "$log" 2>&1 || {
+    tail -40 "$log"
     exit 1
   }
 echo "built the web app into ${out}/ for ${origin}"
