@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { openApp, startFixtureServer, step, type AppSession, type ServerHandle } from './harness';
+import { serveAppDuringTests, step, type AppSession } from './harness';
 import { waitForLoginScreen } from './shellSteps';
 
-let server: ServerHandle;
+const app = serveAppDuringTests({ perFile: true });
 let session: AppSession;
 
 before(async () => {
-  server = await startFixtureServer();
-  session = await openApp('/');
-});
-
-after(async () => {
-  await session?.close();
-  await server?.close();
+  session = await app.open('/');
 });
 
 test('the web build served by the fixture server shows the first screen', async () => {

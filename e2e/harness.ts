@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer } from '../server/app';
@@ -108,6 +109,35 @@ export interface RecordedServiceCall {
 
 /** What the app asked of its outside services (analytics, push, chat, ...), as recorded in the page. */
 export async function serviceCalls(page: Page, service?: string): Promise<RecordedServiceCall[]> {
-  const calls = await page.evaluate(() => (globalThis as { __serviceCalls?: unknown[] }).__serviceCalls ?? []);
+  const calls = await page.evaluate(
+    () => (globalThis as { __serviceCalls?: unknown[] }).__serviceCalls ?? [],
+  );
   return (calls as RecordedServiceCall[]).filter((call) => !service || call.service === service);
+}
+
+/**
+ * Serves the app for one test file: the fixture server runs from the file's first test to its last, and
+ * every browser opened through `open` is closed after its test (or, with `perFile`, after the last one).
+ */
+export function serveAppDuringTests({ perFile = false } = {}) {
+  let server: ServerHandle | undefined;
+  const open: AppSession[] = [];
+  const closeSessions = async () => {
+    await Promise.all(open.splice(0).map((session) => session.close()));
+  };
+  before(async () => {
+    server = await startFixtureServer();
+  });
+  if (!perFile) afterEach(closeSessions);
+  after(async () => {
+    await closeSessions();
+    await server?.close();
+  });
+  return {
+    async open(urlPath = '/'): Promise<AppSession> {
+      const session = await openApp(urlPath);
+      open.push(session);
+      return session;
+    },
+  };
 }

@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, startFixtureServer, step, type AppSession, type ServerHandle } from './harness';
+import { serveAppDuringTests, step, type AppSession } from './harness';
 
-let server: ServerHandle;
+const app = serveAppDuringTests({ perFile: true });
 let session: AppSession;
 let page: Page;
 
 before(async () => {
-  server = await startFixtureServer();
-  session = await openApp('/__kit');
+  session = await app.open('/__kit');
   page = session.page;
   await page.getByTestId('kit-gallery').waitFor({ timeout: 30000 });
-});
-
-after(async () => {
-  await session?.close();
-  await server?.close();
 });
 
 const lastAction = () => page.getByTestId('kit-last-action');

@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  BASE_URL,
-  openApp,
-  serviceCalls,
-  startFixtureServer,
-  step,
-  type AppSession,
-  type ServerHandle,
-} from './harness';
+import { BASE_URL, serveAppDuringTests, serviceCalls, step, type AppSession } from './harness';
 import {
   activeRoute,
   clearServiceCalls,
@@ -23,24 +15,11 @@ import {
   waitForRoute,
 } from './shellSteps';
 
-let server: ServerHandle;
+const app = serveAppDuringTests();
 let session: AppSession | undefined;
 
-before(async () => {
-  server = await startFixtureServer();
-});
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-after(async () => {
-  await server?.close();
-});
-
 async function signedIn(): Promise<Page> {
-  session = await openApp('/');
+  session = await app.open('/');
   await signIn(session.page, DEMO);
   await waitForRoute(session.page, 'mealplan');
   return session.page;
@@ -143,7 +122,7 @@ describe('the tab frame', () => {
 
 describe('the legal pages', () => {
   test('privacy and terms open from the login screen in the right-hand drawer and close with their button', async () => {
-    session = await openApp('/');
+    session = await app.open('/');
     const { page } = session;
     await waitForLoginScreen(page);
     const pages = [
@@ -180,7 +159,7 @@ describe('the legal pages', () => {
 
 describe('opened links and notifications', () => {
   test('a reset link of the app opens the reset-password route with its token; a web address does not', async () => {
-    session = await openApp('/');
+    session = await app.open('/');
     const { page } = session;
     await waitForLoginScreen(page);
     await openUrl(page, 'https://example.org/tevlenta://stolen');

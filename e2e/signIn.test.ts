@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import {
-  openApp,
-  serviceCalls,
-  startFixtureServer,
-  step,
-  type AppSession,
-  type ServerHandle,
-} from './harness';
+import { serveAppDuringTests, serviceCalls, step, type AppSession } from './harness';
 import {
   countRequests,
   DEMO,
@@ -20,25 +13,12 @@ import {
   waitForRoute,
 } from './shellSteps';
 
-let server: ServerHandle;
+const app = serveAppDuringTests();
 let session: AppSession | undefined;
-
-before(async () => {
-  server = await startFixtureServer();
-});
-
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-
-after(async () => {
-  await server?.close();
-});
 
 describe('signing in', () => {
   test('a fresh start shows the loading view, then the login screen with its texts', async () => {
-    session = await openApp('/');
+    session = await app.open('/');
     const { page } = session;
     // Hold the fonts back a moment so the loading view stays long enough to be seen.
     await page.route('**/*.ttf', async (route) => {
@@ -71,7 +51,7 @@ describe('signing in', () => {
   });
 
   test('a wrong password shows the error alert and keeps both fields', async () => {
-    session = await openApp('/');
+    session = await app.open('/');
     const { page } = session;
     await signIn(page, { email: DEMO.email, password: 'not-the-password' });
     await step(session, 'login-failed-alert', async () => {
@@ -86,7 +66,7 @@ describe('signing in', () => {
   });
 
   test('the demo member lands on the meal plan tab', async () => {
-    session = await openApp('/');
+    session = await app.open('/');
     const { page } = session;
     await signIn(page, DEMO);
     await step(session, 'demo-lands-on-mealplan', () => waitForRoute(page, 'mealplan'));
@@ -95,7 +75,7 @@ describe('signing in', () => {
   });
 
   test('a first-use member lands on the course list of the first week', async () => {
-    session = await openApp('/');
+    session = await app.open('/');
     const { page } = session;
     await signIn(page, FIRST_USE);
     const route = await step(session, 'first-use-lands-on-courses', () => waitForRoute(page, 'selectCourse'));
@@ -105,7 +85,7 @@ describe('signing in', () => {
   });
 
   test('push ids known before signing in are published for the member', async () => {
-    session = await openApp('/');
+    session = await app.open('/');
     const { page } = session;
     await waitForLoginScreen(page);
     await page.evaluate(() =>
@@ -138,7 +118,7 @@ describe('signing in', () => {
 
 describe('restoring', () => {
   test('reloading the page restores the signed-in member and the route without signing in again', async () => {
-    session = await openApp('/');
+    session = await app.open('/');
     const { page } = session;
     await signIn(page, DEMO);
     await waitForRoute(page, 'mealplan');
@@ -158,7 +138,7 @@ describe('restoring', () => {
   });
 
   test('a restored first-use member starts again at the course list', async () => {
-    session = await openApp('/');
+    session = await app.open('/');
     const { page } = session;
     await signIn(page, FIRST_USE);
     await waitForRoute(page, 'selectCourse');
@@ -171,7 +151,7 @@ describe('restoring', () => {
 
 describe('the QA settings', () => {
   test('the hidden gesture on the hero opens them; QA mode unlocks the feature switches', async () => {
-    session = await openApp('/');
+    session = await app.open('/');
     const { page } = session;
     await waitForLoginScreen(page);
     for (let tap = 0; tap < 5; tap += 1) await page.mouse.click(195, 300);
