@@ -191,6 +191,7 @@ describe('signing in', () => {
     ['a wrong password', () => HttpResponse.json({}, { status: 401 }), 'messages.apiError.clientError'],
     ['a server failure', () => HttpResponse.json({}, { status: 503 }), 'messages.apiError.serverError'],
     ['no answer at all', () => HttpResponse.error(), 'messages.apiError.noResponse'],
+    ['an unexpected status', () => new HttpResponse(null, { status: 304 }), 'messages.apiError.unknown'],
   ])('after %s rejects with the request key and stores nobody', async (_name, respond, key) => {
     server.use(http.post(`${base}/auth/login`, answer(respond)));
     const store = typed('right');
@@ -262,7 +263,7 @@ describe('taking a member over', () => {
 describe('switching the track', () => {
   const lowCarb = fromJS(tracks[0]) as RecordMap;
 
-  it('posts the track and stores it on the member with "Switched Track"', async () => {
+  it('posts the track, stores it on the member with "Switched Track" and resolves true', async () => {
     server.use(
       http.post(
         `${base}/members/4711/switch-track`,
@@ -270,23 +271,34 @@ describe('switching the track', () => {
       ),
     );
     const store = signedIn();
-    await store.dispatch(switchTrack(lowCarb));
+    await expect(store.dispatch(switchTrack(lowCarb))).resolves.toBe(true);
     expect(seen).toEqual([{ method: 'POST', path: '/members/4711/switch-track', body: { track_id: 101 } }]);
     expect(store.getState().getIn(['login', 'user', 'program', 'track'])).toBe(lowCarb);
     expect(calls('track')).toEqual([['Switched Track', { track: 'Low Carb' }]]);
     expect(calls('setPeople')).toEqual([[{ trackId: 101, trackName: 'Low Carb' }]]);
   });
 
-  it('rejects when the server refuses, leaving the track as it was', async () => {
-    server.use(
-      http.post(
-        `${base}/members/4711/switch-track`,
-        answer(() => HttpResponse.json({}, { status: 422 })),
-      ),
-    );
+  it.each<[string, () => Response]>([
+    ['the server refuses', () => HttpResponse.json({}, { status: 422 })],
+    ['the server fails', () => HttpResponse.json({}, { status: 500 })],
+    ['no answer comes', () => HttpResponse.error()],
+  ])('when %s resolves false without rejecting, leaving the track as it was', async (_name, respond) => {
+    server.use(http.post(`${base}/members/4711/switch-track`, answer(respond)));
     const store = signedIn();
-    await expect(store.dispatch(switchTrack(lowCarb))).rejects.toThrow('messages.apiError.clientError');
+    await expect(store.dispatch(switchTrack(lowCarb))).resolves.toBe(false);
     expect(store.getState().getIn(['login', 'user', 'program', 'track', 'id'])).toBe(102);
+    expect(calls('track')).toEqual([]);
+    expect(log).toHaveBeenCalledWith('switching the track failed', expect.anything());
+  });
+
+  it.each<[string, () => ReturnType<typeof createTestStore>, RecordMap | undefined]>([
+    ['nobody is signed in', () => createTestStore(), lowCarb],
+    ['no track is given', signedIn, undefined],
+    ['the track has no id', signedIn, Map({ name: 'Nameless' })],
+  ])('when %s sends nothing and resolves false', async (_name, makeStore, track) => {
+    const store = makeStore();
+    await expect(store.dispatch(switchTrack(track))).resolves.toBe(false);
+    expect(seen).toEqual([]);
     expect(calls('track')).toEqual([]);
   });
 });

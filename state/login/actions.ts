@@ -161,16 +161,23 @@ export const login = (): AppThunk<Promise<Member>> => async (dispatch, getState)
   }
 };
 
-/** Moves the member to another track of their programme; rejects when the server did not. */
+/**
+ * Moves the member to another track of their programme. Callers start it without waiting, so it never
+ * rejects: it resolves true once the server has switched the track, and false when it did not (the
+ * failure is logged and nothing is stored).
+ */
 export const switchTrack =
-  (track: RecordMap): AppThunk =>
+  (track: RecordMap | null | undefined): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     try {
-      await api.switchTrack(requireMemberId(getState), track.get('id') as number);
+      const trackId = track?.get('id');
+      if (!track || trackId === undefined || trackId === null) throw new Error('No track to switch to');
+      await api.switchTrack(requireMemberId(getState), trackId as number);
       dispatch(changeTrack(track));
+      return true;
     } catch (error) {
       console.log('switching the track failed', error);
-      throw error;
+      return false;
     }
   };
 
