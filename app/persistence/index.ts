@@ -54,7 +54,16 @@ export async function startPersistence(
   { storage, debounceMs }: PersistenceOptions,
 ): Promise<SliceWriter> {
   const entries = await readStoredSlices(storage);
-  store.dispatch(rehydrate(readSavedState(entries)));
+  try {
+    store.dispatch(rehydrate(readSavedState(entries)));
+  } catch (error) {
+    // The app waits for the store to become ready: start clean rather than never.
+    console.log('restore: the saved state cannot be restored', error);
+    if (store.getState().get('app').get('isReady') !== true) {
+      console.log('restore: starting clean');
+      store.dispatch(rehydrate(undefined));
+    }
+  }
 
   const stale = entries.map(([key]) => key).filter((key) => !isSliceKey(key));
   if (stale.length > 0) {

@@ -44,7 +44,14 @@ export function createSliceWriter({ storage, getState, sliceKeys, storedTexts, d
     const changed: SliceKey[] = [];
     const pairs: [string, string][] = [];
     for (const key of dirty) {
-      const text = encodeSlice(key, state.get(key));
+      let text: string;
+      try {
+        text = encodeSlice(key, state.get(key));
+      } catch (error) {
+        // One slice that cannot be encoded must not keep the others from being written.
+        console.log(`persist: "${key}" cannot be written`, error);
+        continue;
+      }
       if (written.get(key) !== text) {
         changed.push(key);
         pairs.push([storageKey(key), text]);
@@ -81,7 +88,9 @@ export function createSliceWriter({ storage, getState, sliceKeys, storedTexts, d
         clearTimeout(timer);
         timer = null;
       }
-      writing = writing.then(writeDirty);
+      writing = writing.then(writeDirty).catch((error: unknown) => {
+        console.log('persist: writing the state failed', error);
+      });
       return writing;
     },
     stop() {
