@@ -66,11 +66,15 @@ describe('giving the member to the chat', () => {
     expect(log).toHaveBeenCalledWith('Intercom: Set User', 'MESO');
   });
 
-  it('sends 0 as the food filters of a member without any, and empty programme, track and job', () => {
+  it.each<[string, Partial<Member>, string]>([
+    ['without names', { id: 5, foodfilters: [] }, ''],
+    ['with only a first name', { id: 5, firstname: 'Mara' }, 'Mara'],
+  ])('sends a member %s with 0 food filters and empty programme, track and job', (_name, bare, name) => {
     const store = createTestStore();
-    store.dispatch(initChat({ id: 5, foodfilters: [] } as unknown as Member));
+    store.dispatch(initChat(bare as Member));
     const update = recordedCalls('chat').find((call) => call.method === 'updateUser');
     expect(update?.args[0]).toMatchObject({
+      name,
       customAttributes: { foodfilters: 0, program: undefined, track: undefined, job: undefined },
     });
   });

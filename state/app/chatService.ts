@@ -12,7 +12,7 @@ export const ChatService = {
     chat.updateUser({
       email: member.email,
       user_id: userId,
-      name: `${member.firstname} ${member.lastname}`,
+      name: [member.firstname, member.lastname].filter(Boolean).join(' '),
       customAttributes: {
         birthday: member.birthday,
         weight: member.weight,

@@ -14,7 +14,8 @@ const DRAWER_ANALYTICS: Record<string, AnalyticsMeta | null> = {
 
 /** Sets what the side drawer shows; callers then open the drawer. */
 export function initDrawer(type: string, content?: unknown): InitDrawerAction {
-  const analytics = type in DRAWER_ANALYTICS ? DRAWER_ANALYTICS[type] : { event: 'Unknown Drawer Event' };
+  const known = Object.prototype.hasOwnProperty.call(DRAWER_ANALYTICS, type);
+  const analytics = known ? DRAWER_ANALYTICS[type] : { event: 'Unknown Drawer Event' };
   return { type: INIT_DRAWER, payload: { type, content: content ?? null }, meta: { analytics } };
 }
 

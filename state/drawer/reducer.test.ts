@@ -23,6 +23,7 @@ describe('setting what the drawer shows', () => {
     [DRAWER_TYPE.GUIDELINE, [['Guideline Viewed']]],
     [DRAWER_TYPE.WORKOUT_PREVIEW, []],
     ['DRAWER_TYPE/SOMETHING_ELSE', [['Unknown Drawer Event']]],
+    ['toString', [['Unknown Drawer Event']]],
   ])('%s stores the kind and sends %j', (type, events) => {
     const store = createTestStore();
     const content = Map({ weekId: 1 });
