@@ -293,6 +293,15 @@ describe('unknown requests', () => {
     expect(await response.json()).toMatchObject({ status: 404 });
   });
 
+  it.each(['/members/%E0%A4%A', '/mentors/%ZZ/programs'])(
+    'answers 400 JSON for the malformed escape in %s',
+    async (pathname) => {
+      const response = await fetch(url(pathname));
+      expect(response.status).toBe(400);
+      expect(await response.json()).toMatchObject({ error: expect.any(String), status: 400 });
+    },
+  );
+
   it('answers 405 for a known path with another method', async () => {
     expect((await fetch(url('/auth/login'))).status).toBe(405);
   });

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { HttpError } from './http';
 import type { FixtureStore } from './store';
 
 export interface RouteContext {
@@ -26,6 +27,14 @@ interface Route {
 export interface RouteMatch {
   handler: Handler;
   params: Record<string, string>;
+}
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new HttpError(400, 'Malformed escape in the path');
+  }
 }
 
 /** A tiny path router: templates like "/members/:memberId/switch-track"; a trailing slash is significant. */
@@ -74,7 +83,7 @@ export class Router {
       if (route.method !== method) continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, index) => {
-        params[name] = decodeURIComponent(found[index + 1]);
+        params[name] = decodeSegment(found[index + 1]);
       });
       return { handler: route.handler, params };
     }
