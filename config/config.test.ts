@@ -6,7 +6,8 @@ describe('environment selection', () => {
     const prod = selectEnvironment(environmentTable, ENV_PROD);
     const test = selectEnvironment(environmentTable, ENV_TEST);
     const changed = Object.keys(prod).filter(
-      (key) => JSON.stringify(prod[key as keyof typeof prod]) !== JSON.stringify(test[key as keyof typeof test]),
+      (key) =>
+        JSON.stringify(prod[key as keyof typeof prod]) !== JSON.stringify(test[key as keyof typeof test]),
     );
     expect(changed.sort()).toEqual(
       ['baseUrl', 'mentorId', 'mixpanelToken', 'partnerContentBaseUrl', 'veganFoodfilterId'].sort(),
@@ -15,6 +16,40 @@ describe('environment selection', () => {
     expect(test.veganFoodfilterId).toBe(318);
     expect(test.deliveryBaseUrl).toBe(prod.deliveryBaseUrl);
     expect(test.sentryUrl).toBe(prod.sentryUrl);
+  });
+
+  it('builds a configuration that differs only in the environment keys when only APP_ENV changes', () => {
+    const built = (appEnv: string) => {
+      const saved = process.env.EXPO_PUBLIC_APP_ENV;
+      process.env.EXPO_PUBLIC_APP_ENV = appEnv;
+      try {
+        let result: Record<string, unknown> = {};
+        jest.isolateModules(() => {
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          result = (require('./index') as { config: Record<string, unknown> }).config;
+        });
+        return result;
+      } finally {
+        if (saved === undefined) delete process.env.EXPO_PUBLIC_APP_ENV;
+        else process.env.EXPO_PUBLIC_APP_ENV = saved;
+      }
+    };
+    const prod = built(ENV_PROD);
+    const test = built(ENV_TEST);
+    const changed = Object.keys({ ...prod, ...test }).filter(
+      (key) => key !== 'caseCorrect' && JSON.stringify(prod[key]) !== JSON.stringify(test[key]),
+    );
+    expect(changed.sort()).toEqual(
+      [
+        'APP_ENV',
+        'baseUrl',
+        'mentorId',
+        'mixpanelToken',
+        'partnerContentBaseUrl',
+        'veganFoodfilterId',
+      ].sort(),
+    );
+    expect(test).toMatchObject({ APP_ENV: ENV_TEST, mentorId: 1506, veganFoodfilterId: 318 });
   });
 
   it('uses production values when no environment is set at build time', () => {

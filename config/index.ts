@@ -1,10 +1,4 @@
-import {
-  ENV_LOCAL,
-  ENV_PROD,
-  ENV_TEST,
-  environmentTable,
-  selectEnvironment,
-} from './environments';
+import { ENV_LOCAL, ENV_PROD, ENV_TEST, environmentTable, selectEnvironment } from './environments';
 import {
   buildAppEnv,
   buildGcmProjectNumber,
@@ -71,6 +65,8 @@ const edition = {
   PARTNER_CONTENT: true,
   WORKOUT_PREVIEW: true,
   EDITABLE_FOODFILTERS: true,
+  // The workout stats bar reads it; no edition sets it, so it reads as off.
+  WORKOUT_SKILL_LEVEL: undefined as boolean | undefined,
   PROGRAM: true,
   CONFIGURABLE_MEALS: false,
   DELIVERY: false,
