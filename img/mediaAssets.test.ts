@@ -36,17 +36,17 @@ describe('media addresses', () => {
   });
 
   it.each([
-    ['getWorkoutVideo', getWorkoutVideo, 'workouts/basic/abs_1', 'workouts/basic/abs_1.mp4'],
-    ['getExerciseVideo', getExerciseVideo, 'exercises/expert/top_4', 'exercises/expert/top_4.mp4'],
+    ['getWorkoutVideo', 'workouts/basic/abs_1', 'workouts/basic/abs_1.mp4', getWorkoutVideo],
+    ['getExerciseVideo', 'exercises/expert/top_4', 'exercises/expert/top_4.mp4', getExerciseVideo],
     [
       'getExerciseVideoThumbnail',
-      getExerciseVideoThumbnail,
       'exercises/expert/top_4',
       'exercises/expert/thumbnails/top_4.mp4.jpg',
+      getExerciseVideoThumbnail,
     ],
-    ['getExerciseVideoThumbnail', getExerciseVideoThumbnail, 'top_4', 'thumbnails/top_4.mp4.jpg'],
-    ['getExerciseVideo', getExerciseVideo, 'exercises/a b/ü', 'exercises/a b/ü.mp4'],
-  ] as const)('%s of "%s" is the base followed by %s', (_name, build, path, rest) => {
+    ['getExerciseVideoThumbnail', 'top_4', 'thumbnails/top_4.mp4.jpg', getExerciseVideoThumbnail],
+    ['getExerciseVideo', 'exercises/a b/ü', 'exercises/a b/ü.mp4', getExerciseVideo],
+  ] as const)('%s of "%s" is the base followed by %s', (_name, path, rest, build) => {
     expect(build(path)).toEqual({ uri: `${MEDIA_BASE_URL}${rest}` });
   });
 

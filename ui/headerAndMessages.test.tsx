@@ -58,9 +58,9 @@ describe('HeaderBackArrow', () => {
   });
 
   it.each([
-    ['this theme', theme, theme.HEADER_BACK_BUTTON_COLOR],
-    ['a theme without a back button colour', sparseTheme, 'rgba(255,255,255,0.75)'],
-  ])('draws the arrow for %s in %s', (_case, someTheme, colour) => {
+    ['this theme', theme.HEADER_BACK_BUTTON_COLOR, theme],
+    ['a theme without a back button colour', 'rgba(255,255,255,0.75)', sparseTheme],
+  ])('draws the arrow for %s in %s', (_case, colour, someTheme) => {
     expect(createThemedStyles(buildHeaderBackArrowStyles, someTheme).arrow.color).toBe(colour);
   });
 });
