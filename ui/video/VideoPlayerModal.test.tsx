@@ -227,6 +227,17 @@ describe('VideoPlayerModal opening, closing and the end', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
   });
+  it('shows the spinner and no length of the last video while a new one loads', () => {
+    const { rerender } = render(<VideoPlayerModal video={SQUATS} visible />);
+    load(90);
+    expect(slider().props.maximumValue).toBe(90);
+    rerender(<VideoPlayerModal video={LUNGES} visible />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(slider().props.maximumValue).toBeUndefined();
+    load(30);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(slider().props.maximumValue).toBe(30);
+  });
 });
 
 describe('VideoPlayerModal failures', () => {
@@ -271,7 +282,7 @@ describe('VideoPlayerModal failures', () => {
     rerender(<VideoPlayerModal video={LUNGES} visible {...handlers} />);
     expect(screen.queryByText('Es ist ein Fehler beim Abspielen aufgetreten.')).toBeNull();
     expect(screen.getByTestId('video-time')).toHaveTextContent('0:00');
-    load();
+    load(30);
     report('playToEnd');
     expect(handlers.onEnd).toHaveBeenCalledTimes(1);
   });

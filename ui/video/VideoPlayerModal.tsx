@@ -129,9 +129,9 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
   componentDidUpdate(prevProps: VideoPlayerModalProps, prevState: VideoPlayerState) {
     if (!prevProps.visible && this.props.visible) void orientation.unlock();
     // Callers reuse one player for several videos: a failure of the last one must not hide the next
-    // one or swallow its end, and the next one starts at 0:00.
+    // one or swallow its end, and the next one starts at 0:00 and waits for its own length.
     if (prevProps.video?.uri !== this.props.video?.uri) {
-      this.setState({ error: false, currentTime: 0 });
+      this.setState({ error: false, currentTime: 0, isBuffering: true, duration: undefined });
     }
     if (prevState.controlsVisible !== this.state.controlsVisible) this.animateControls();
   }
