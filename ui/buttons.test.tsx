@@ -8,11 +8,36 @@ import { createThemedStyles, theme } from '@/theme';
 import { buildGradientButtonStyles, GradientButton } from './GradientButton';
 import { buildOutlineButtonStyles, OutlineButton } from './OutlineButton';
 import { loadIconFonts } from './testing/loadIconFonts';
+import { buildThemedTextStyles, ThemedText } from './ThemedText';
 
 beforeAll(loadIconFonts);
 
 const quessa = { ...config, APP_IDENTIFIER: 'VENTURON_QUESSA' as const };
 const halvique = { ...config, APP_IDENTIFIER: 'VENTURON_HALVIQUE' as const };
+
+describe('ThemedText', () => {
+  it("draws in the edition's font on a clear ground, the caller's style and properties winning", () => {
+    render(
+      <ThemedText style={{ fontSize: 19, fontFamily: 'gudea_bold' }} numberOfLines={2}>
+        Hello
+      </ThemedText>,
+    );
+    const text = screen.getByText('Hello');
+    expect(StyleSheet.flatten(text.props.style)).toEqual({
+      backgroundColor: 'transparent',
+      fontFamily: 'gudea_bold',
+      fontSize: 19,
+    });
+    expect(text.props.numberOfLines).toBe(2);
+  });
+
+  it.each([
+    ['gudea_regular', 'gudea_regular'],
+    [undefined, 'sans-serif'],
+  ])('with FONT %p draws in %s', (font, family) => {
+    expect(createThemedStyles(buildThemedTextStyles, { ...theme, FONT: font }).text.fontFamily).toBe(family);
+  });
+});
 
 describe('GradientButton', () => {
   it('calls onPress with no arguments', () => {

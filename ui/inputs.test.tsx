@@ -171,6 +171,22 @@ describe('FormInput', () => {
     expect(screen.queryAllByText(title, { exact: true }).length).toBe(title === '' ? 0 : count);
   });
 
+  it('shares a row equally with another inline field, a blank title keeping the two level', () => {
+    render(
+      <View style={{ flexDirection: 'row' }}>
+        <FormInput inline title="Height" suffix="ft" testID="feet" />
+        <FormInput inline title=" " suffix="in" testID="inches" />
+      </View>,
+    );
+    const feet = StyleSheet.flatten(screen.getByTestId('feet').props.style);
+    const inches = StyleSheet.flatten(screen.getByTestId('inches').props.style);
+    expect(feet).toMatchObject({ flex: 1 });
+    expect(inches).toEqual(feet);
+    expect(StyleSheet.flatten(screen.getByText(' ').props.style)).toEqual(
+      StyleSheet.flatten(screen.getByText('Height').props.style),
+    );
+  });
+
   it('shakes once at its first display when created with shake, showError and error', () => {
     render(<FormHarness shake showError error="Required" />);
     expect(shakes()).toBe(1);
