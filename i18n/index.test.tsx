@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
 import { Trans } from 'react-i18next';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { api } from '@/api';
@@ -173,6 +174,102 @@ describe('rich texts', () => {
     expect(screen.getByTestId('bold')).toHaveTextContent('no');
     expect(missingKeyReports()).toHaveLength(1);
     expect(missingKeyReports()[0].args[0]).toContain('mealSelect.blocks.guidelineHint');
+  });
+});
+
+describe("the rich texts of this edition's tables", () => {
+  // Blanks at the edges belong to the texts, so compare the texts as they are.
+  const asWritten = { normalizer: (text: string) => text };
+
+  beforeAll(() => i18nReady);
+  beforeEach(() => clearRecordedCalls());
+
+  // Each screen gives the element default children; the numbered tags of the text address them.
+  it.each([
+    [
+      'mealplan.blocks.weekNumProgram',
+      { weekNum: 3, totalWeeks: 12 },
+      <>
+        {'Week '}
+        <Text testID="highlight">
+          <Text>{'{{weekNum}}'}</Text>
+        </Text>
+        <Text testID="light">
+          {' of '}
+          <Text testID="total">{'{{totalWeeks}}'}</Text>
+        </Text>
+      </>,
+      'Week 3 of 12',
+      [
+        ['highlight', '3'],
+        ['light', ' of 12'],
+        ['total', '12'],
+      ],
+    ],
+    [
+      'mealplan.blocks.weekNumSubscription',
+      { weekNum: 7 },
+      <>
+        {'Week '}
+        <Text testID="highlight">
+          <Text>{'{{weekNum}}'}</Text>
+        </Text>
+      </>,
+      'Week 7',
+      [['highlight', '7']],
+    ],
+    [
+      'mealplan.blocks.calculatingFirstWeek',
+      {},
+      <>
+        {'The first week of your'} <Text testID="bold">individual</Text>
+        {' nutrition plan is calculated ...'}
+      </>,
+      'The first week of your personal meal plan is being calculated...',
+      [['bold', 'personal']],
+    ],
+    [
+      'checkout.hints.terms',
+      {},
+      <>
+        <Text>I agree to the </Text>
+        <Text testID="terms">
+          <Text>T&amp;Cs</Text>
+        </Text>
+        <Text> as well as the </Text>
+        <Text testID="privacy">
+          <Text>privacy policy</Text>
+        </Text>
+        <Text> </Text>
+      </>,
+      'I agree to the T&Cs as well as the privacy policy ',
+      [
+        ['terms', 'T&Cs'],
+        ['privacy', 'privacy policy'],
+      ],
+    ],
+  ] as [string, Record<string, number>, ReactElement<{ children: ReactNode }>, string, [string, string][]][])(
+    '%s fills the children its tags name, "</ 2>" closing like "</2>"',
+    (key, values, children, shown, styled) => {
+      render(
+        <Text testID="root">
+          <Trans i18n={appI18n} i18nKey={key} values={values}>
+            {children.props.children}
+          </Trans>
+        </Text>,
+      );
+      expect(screen.getByTestId('root')).toHaveTextContent(shown, asWritten);
+      for (const [testID, text] of styled) {
+        expect(screen.getByTestId(testID)).toHaveTextContent(text, asWritten);
+      }
+      expect(missingKeyReports()).toEqual([]);
+    },
+  );
+
+  it('hands a plain lookup the closing tag without its blank', () => {
+    expect(appI18n.t('mealplan.blocks.calculatingFirstWeek')).toBe(
+      'The first week of your <2>personal</2> meal plan is being calculated...',
+    );
   });
 });
 

@@ -1,4 +1,9 @@
-import { createInstance, type i18n as I18n, type LanguageDetectorAsyncModule } from 'i18next';
+import {
+  createInstance,
+  type i18n as I18n,
+  type LanguageDetectorAsyncModule,
+  type PostProcessorModule,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { setRequestLanguage } from '@/api';
@@ -17,6 +22,16 @@ export { editionSuffix, type TableIndex } from './resources';
 export { translations };
 
 export const MISSING_KEY_LOGGER = 'i18n';
+
+/**
+ * Some rich texts close a tag with a blank after the slash ("</ 2>"). The rich-text element only knows
+ * "</2>" and would otherwise show the tag as text and carry the style on to the end of the text.
+ */
+export const richTextClosingTags: PostProcessorModule = {
+  type: 'postProcessor',
+  name: 'richTextClosingTags',
+  process: (value: string) => (typeof value === 'string' ? value.replace(/<\/\s+(\d+)>/g, '</$1>') : value),
+};
 
 export interface TranslationSetup {
   tables: TableIndex;
@@ -75,6 +90,7 @@ export function createTranslationInstance(overrides: Partial<TranslationSetup> =
   };
   const instance = createInstance();
   instance.use(setup.detector);
+  instance.use(richTextClosingTags);
   if (setup.bindReact) instance.use(initReactI18next);
   // The hooks are in place before detection ends, so the start language runs through them too.
   instance.on('languageChanged', languageChangeHook(instance, setup));
@@ -86,6 +102,7 @@ export function createTranslationInstance(overrides: Partial<TranslationSetup> =
     fallbackNS: BASE_NAMESPACE,
     fallbackLng: setup.fallbackLocale,
     interpolation: { escapeValue: false },
+    postProcess: [richTextClosingTags.name],
     // Turns on the missing-key handler. Because a handler is given, i18next does not also write the
     // missing key into its store, so a key stays missing and is looked up (and shown) as the key.
     saveMissing: true,
