@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { decideLegalLink } from './legalLinks';
@@ -9,13 +10,25 @@ export interface LegalWebViewProps {
   title: string;
 }
 
-/** A legal page in a web view; links that leave the service's host open outside the app. */
+/**
+ * A legal page in a web view; links that leave the service's host open outside the app. The page's own
+ * address is checked before it loads, since Android does not pass the first load through the request
+ * check: a page that is not the service's own opens outside and the web view stays empty.
+ */
 export function LegalWebView({ url }: LegalWebViewProps) {
-  const shouldLoad = (request: WebViewNavigation) => {
-    const decision = decideLegalLink(request.url);
+  const decision = useMemo(() => decideLegalLink(url), [url]);
+
+  useEffect(() => {
     if (decision.action === 'openOutside') openOutside(decision.url);
-    return decision.action === 'load';
+  }, [decision]);
+
+  const shouldLoad = (request: WebViewNavigation) => {
+    const link = decideLegalLink(request.url);
+    if (link.action === 'openOutside') openOutside(link.url);
+    return link.action === 'load';
   };
+
+  if (decision.action !== 'load') return <View style={styles.fill} />;
   return (
     <WebView
       source={{ uri: url }}
@@ -23,6 +36,7 @@ export function LegalWebView({ url }: LegalWebViewProps) {
       scalesPageToFit={false}
       originWhitelist={['http://*', 'https://*', 'mailto:*']}
       onShouldStartLoadWithRequest={shouldLoad}
+      testID="legalPageWebView"
     />
   );
 }
