@@ -128,6 +128,30 @@ describe('start-up', () => {
     });
   });
 
+  it.each`
+    name                                      | before                                             | after                                                           | route      | params
+    ${'a restored member with planned weeks'} | ${{}}                                              | ${{ isReady: true, ...member, isFirstUse: false }}              | ${'tabs'}  | ${{ isFirstUse: false }}
+    ${'a fresh install'}                      | ${{}}                                              | ${{ isReady: true }}                                            | ${'login'} | ${undefined}
+    ${'a member after the store reset'}       | ${{ isReady: true, ...member, isFirstUse: false }} | ${{ isLoggedIn: false, memberId: undefined, isFirstUse: true }} | ${'login'} | ${undefined}
+  `('starts the navigator for $name at $route', ({ before, after, route, params }) => {
+    const { update } = setup(before);
+    update(after);
+    const last = mockRouterRenders.at(-1);
+    expect(last?.initialRouteName).toBe(route);
+    expect(last?.initialRouteParams).toEqual(params);
+  });
+
+  it('removes its listeners when it is removed', () => {
+    const { global, view } = setup({ isReady: true, ...member });
+    view.unmount();
+    act(() => {
+      pushSimulator.reportIds(ids);
+      chatSimulator.setUnreadCount(2);
+    });
+    expect(global.storePlayerId).not.toHaveBeenCalled();
+    expect(global.updateChatUnreadCount).not.toHaveBeenCalled();
+  });
+
   it('does not display again when nothing it shows has changed', () => {
     const { update } = setup({ isReady: true });
     const renders = mockRouterRenders.length;
