@@ -157,12 +157,15 @@ describe('restoring at start', () => {
       login: { ...initialRootState().get('login').toJS(), loading: true, user: member },
       mealplan: { loading: true, polling: true },
       weekTransition: { loading: true },
+      partnerContent: { contentRequested: true, contentLoaded: true },
     });
     const { store } = await start();
     expect(store.getState().getIn(['login', 'loading'])).toBe(false);
     expect(store.getState().getIn(['mealplan', 'loading'])).toBe(false);
     expect(store.getState().getIn(['mealplan', 'polling'])).toBe(true);
     expect(store.getState().getIn(['weekTransition', 'loading'])).toBe(false);
+    expect(store.getState().getIn(['partnerContent', 'contentRequested'])).toBe(false);
+    expect(store.getState().getIn(['partnerContent', 'contentLoaded'])).toBe(true);
   });
 
   it('runs without migrations and restore in a test run: only the app slice takes its saved values', async () => {

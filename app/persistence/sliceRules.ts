@@ -18,6 +18,7 @@ export const SLICE_RULES: Partial<Record<SliceKey, SliceRule>> = {
   mealplan: { transient: [['loading']] },
   shoppinglist: { transient: [['isSyncing'], ['loadingIngredients']] },
   mealSelect: { transient: [['loading']] },
+  partnerContent: { transient: [['contentRequested']] },
   weekTransition: { transient: [['loading']] },
 };
 
