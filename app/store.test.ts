@@ -145,10 +145,15 @@ describe('restoring at start', () => {
     expect(store.getState().getIn(['login', 'email'])).toBe('kept@example.com');
   });
 
-  it('ignores a stored key that no slice owns', async () => {
-    await storeSlices({ app: { version: 16 }, planWeek: { a: 1 } });
+  it('ignores a stored key that no slice owns, and keeps slices not saved at their initial state', async () => {
+    await storeSlices({ app: { version: 16, isFirstUse: false }, planWeek: { a: 1 } });
     const { store } = await start();
     expect(store.getState().has('planWeek' as never)).toBe(false);
+    expect(store.getState().getIn(['app', 'isFirstUse'])).toBe(false);
+    for (const key of SLICE_KEYS.filter((k) => k !== 'app')) {
+      expect(is(store.getState().get(key), initialRootState().get(key))).toBe(true);
+    }
+    expect(await stored('planWeek')).toBeNull();
   });
 
   it('brings request flags down: no request runs after a restart', async () => {
