@@ -6,6 +6,7 @@ import {
   countRequests,
   DEMO,
   FIRST_USE,
+  pageViews,
   signIn,
   STORE_WRITE_WAIT_MS,
   storedSlices,
@@ -72,6 +73,9 @@ describe('signing in', () => {
     await step(session, 'demo-lands-on-mealplan', () => waitForRoute(page, 'mealplan'));
     await page.getByText('Meal Plan', { exact: true }).waitFor();
     await session.screenshot('signed-in-mealplan');
+    // Signing in builds a new navigator tree; its first screen is no change of screen.
+    await page.waitForTimeout(300);
+    assert.deepEqual(await pageViews(page), []);
   });
 
   test('a first-use member lands on the course list of the first week', async () => {
@@ -129,6 +133,7 @@ describe('restoring', () => {
     await step(session, 'restored-mealplan', () => waitForRoute(page, 'mealplan', 20000));
     assert.deepEqual(signIns(), []);
     await session.screenshot('restored-mealplan');
+    assert.deepEqual(await pageViews(page), []);
 
     const stored = await storedSlices(page);
     assert.match(stored.login ?? '', /demo@tev-lenta\.app/);
