@@ -12,6 +12,8 @@ export interface DevHooks {
   openUrl(url: string): void;
   /** The screen shown now with its parameters. */
   activeRoute(): { name: string; params?: object } | undefined;
+  /** The whole navigation state of the tree shown now. */
+  rootState(): object | undefined;
 }
 
 declare global {
@@ -37,5 +39,6 @@ export function installDevHooks(appEnv: string = config.APP_ENV): void {
     chatSimulator,
     openUrl: (url) => urlListeners.forEach((listener) => listener(url)),
     activeRoute: () => getRootNavigator()?.getCurrentRoute?.(),
+    rootState: () => getRootNavigator()?.getRootState?.(),
   };
 }

@@ -173,6 +173,20 @@ describe('opened links and notifications', () => {
     await session.screenshot('reset-password');
   });
 
+  test('a reset link opened on the meal plan puts the reset-password route over the tab frame', async () => {
+    const page = await signedIn();
+    await openUrl(page, 'tevlenta://reset-token-43');
+    const route = await step(session!, 'reset-password-over-tabs', () => waitForRoute(page, 'resetPassword'));
+    assert.deepEqual(route.params, { token: 'reset-token-43' });
+    const stack = await page.evaluate(() => {
+      const root = (
+        globalThis as { __tev?: { rootState(): { routes: { state?: { routes: { name: string }[] } }[] } } }
+      ).__tev?.rootState();
+      return root?.routes[0]?.state?.routes.map((entry) => entry.name);
+    });
+    assert.deepEqual(stack, ['tabs', 'resetPassword']);
+  });
+
   test('a notification with whole "section_id" and "post_id" opens the content feed with both ids', async () => {
     const page = await signedIn();
     await openNotification(page, { section_id: '3.5', post_id: 'twelve' });

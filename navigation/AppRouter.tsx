@@ -72,6 +72,7 @@ function NavigationTree(props: AppRouterProps) {
       dispatch: (action) => navigationRef.dispatch(action),
       canGoBack: () => navigationRef.canGoBack(),
       getCurrentRoute: () => navigationRef.getCurrentRoute(),
+      getRootState: () => navigationRef.getRootState(),
     }),
     [navigationRef],
   );

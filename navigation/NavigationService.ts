@@ -9,6 +9,7 @@ export interface RootNavigator {
   dispatch(action: NavigationAction): void;
   canGoBack(): boolean;
   getCurrentRoute?(): { name: string; params?: object } | undefined;
+  getRootState?(): object | undefined;
 }
 
 export type RouteParams = Record<string, unknown> | undefined;
