@@ -393,6 +393,8 @@ describe('the edition tables', () => {
     expect(resources.en.translation).toBe(translations.enTranslation);
     expect(resources.en.tev).toBe(translations.enTev);
     expect(appI18n.t('mealplan.buttons.reload')).toBe(translations.enTranslation.mealplan.buttons.reload);
+    expect(translations.enTranslation.values.veggies).toBe('Vegetables');
+    expect(appI18n.t('values.veggies')).toBe('Fibre');
     expect(getAppLanguage()).toBe(appI18n.languages[0]);
     expect(LANGUAGE_CODE_KEY).toBe('@VENTURON_TEV:languageCode');
   });
