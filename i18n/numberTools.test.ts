@@ -34,6 +34,15 @@ describe('toFraction', () => {
     [2.9, '3'],
     [2.95, '3'],
     [12.75, '12 ¾'],
+    // Rests exactly on a threshold, which the binary subtraction puts just below or above it.
+    [2.417, '2 ½'],
+    [10.417, '10 ½'],
+    [4.292, '4 ⅓'],
+    [1.208, '1 ¼'],
+    [3.708, '3 ¾'],
+    [5.583, '5 ⅔'],
+    [9.875, '10'],
+    [1.207, '1'],
   ])('%p reads %p', (value, text) => {
     expect(toFraction(value)).toBe(text);
   });

@@ -34,7 +34,8 @@ const QUARTER = '\u00BC';
 /** Ingredient amount as a whole number and the nearest common fraction: 1.5 gives "1 ½", 0 gives "¼". */
 export function toFraction(value: number): string {
   const whole = Math.floor(value);
-  const rest = value - whole;
+  // Rounded so that a rest written on a threshold meets it: 2.417 - 2 is 0.41699... in binary.
+  const rest = parseFloat((value - whole).toFixed(9));
   if (rest >= 0.875) return String(whole + 1);
   const fraction = FRACTIONS.find(([threshold]) => rest >= threshold)?.[1] ?? (whole === 0 ? QUARTER : '');
   if (!fraction) return String(whole);
