@@ -269,21 +269,32 @@ describe('VideoPlayerModal failures', () => {
     expect(screen.getByTestId('video-bar')).toBeTruthy();
   });
 
-  it('keeps a failure for the same video but clears it, and the time, when given a new one', () => {
+  it.each([
+    ['a new video', LUNGES, true],
+    ['a new opening of the same video', { ...SQUATS }, false],
+  ])('drops a recorded failure and the time for %s, whose end is reported again', (_case, next, stayOpen) => {
     const handlers = { onEnd: jest.fn(), onError: jest.fn() };
     const { rerender } = render(<VideoPlayerModal video={SQUATS} visible {...handlers} />);
     load();
     report('timeUpdate', { currentTime: 14 });
     report('statusChange', { status: 'error', error: { message: 'network' } });
-    rerender(<VideoPlayerModal video={SQUATS} visible={false} {...handlers} />);
-    rerender(<VideoPlayerModal video={{ ...SQUATS }} visible {...handlers} />);
-    expect(screen.getByText('Es ist ein Fehler beim Abspielen aufgetreten.')).toBeTruthy();
-    expect(screen.getByTestId('video-time')).toHaveTextContent('0:14');
-    rerender(<VideoPlayerModal video={LUNGES} visible {...handlers} />);
-    expect(screen.queryByText('Es ist ein Fehler beim Abspielen aufgetreten.')).toBeNull();
+    const failed = () => screen.queryByText('Es ist ein Fehler beim Abspielen aufgetreten.');
+    expect(failed()).toBeTruthy();
+    if (!stayOpen) rerender(<VideoPlayerModal video={SQUATS} visible={false} {...handlers} />);
+    rerender(<VideoPlayerModal video={next} visible {...handlers} />);
+    expect(failed()).toBeNull();
     expect(screen.getByTestId('video-time')).toHaveTextContent('0:00');
     load(30);
     report('playToEnd');
     expect(handlers.onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a failure while the same video stays open', () => {
+    const { rerender, onEnd } = renderPlayer();
+    report('statusChange', { status: 'error', error: { message: 'network' } });
+    rerender(<VideoPlayerModal video={{ ...SQUATS }} visible onEnd={onEnd} />);
+    expect(screen.getByText('Das Video konnte nicht geladen werden.')).toBeTruthy();
+    report('playToEnd');
+    expect(onEnd).not.toHaveBeenCalled();
   });
 });

@@ -127,11 +127,16 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
   shadeOpacity = this.controls.interpolate({ inputRange: [0, 1], outputRange: [0, 0.3] });
 
   componentDidUpdate(prevProps: VideoPlayerModalProps, prevState: VideoPlayerState) {
-    if (!prevProps.visible && this.props.visible) void orientation.unlock();
+    const opened = !prevProps.visible && this.props.visible;
+    if (opened) void orientation.unlock();
     // Callers reuse one player for several videos: a failure of the last one must not hide the next
     // one or swallow its end, and the next one starts at 0:00 and waits for its own length.
     if (prevProps.video?.uri !== this.props.video?.uri) {
       this.setState({ error: false, currentTime: 0, isBuffering: true, duration: undefined });
+    } else if (opened) {
+      // Every opening plays on a new video element, so the same video gets a fresh try (a member
+      // who lost the connection opens it again) whose failure or end is its own.
+      this.setState({ error: false, currentTime: 0 });
     }
     if (prevState.controlsVisible !== this.state.controlsVisible) this.animateControls();
   }
