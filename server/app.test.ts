@@ -137,6 +137,8 @@ describe('sign-in', () => {
     ['no e-mail', { password: DEMO.password }, 400],
     ['an empty body', {}, 400],
     ['an e-mail that is not text', { email: 4711, password: DEMO.password }, 400],
+    ['malformed JSON', `{"email": "${DEMO.email}", "password": `, 400],
+    ['a list instead of an object', JSON.stringify([DEMO]), 400],
   ])('refuses %s with %i and no cookie', async (_case, body, status) => {
     const response = await sendJson('/auth/login', 'POST', body);
     expect(response.status).toBe(status);
