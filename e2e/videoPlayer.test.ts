@@ -137,6 +137,16 @@ test('a missing video shows the error view, and closing still works', async () =
     await status().filter({ hasText: 'Player closed' }).waitFor({ timeout: 3000 });
   });
 
+  await step(session, 'missing-video-again', async () => {
+    // At once, while the window still fades out: the new opening tries the video again on a new
+    // element and reports its failure anew (the page read "Player closed" until then).
+    await page.getByText('PLAY MISSING VIDEO').click();
+    await status().filter({ hasText: 'Video failed' }).waitFor({ timeout: 10000 });
+    await page.getByText(LOAD_FAILED_TEXT).waitFor({ timeout: 2000 });
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await status().filter({ hasText: 'Player closed' }).waitFor({ timeout: 3000 });
+  });
+
   await step(session, 'next-video-plays', async () => {
     // The same player, given a video that exists, drops the recorded failure.
     await page.getByText('PLAY SAMPLE VIDEO').click();

@@ -15,7 +15,21 @@ interface MockPlayer {
   emit(event: string, payload?: unknown): void;
 }
 
-const { __lastPlayer } = jest.requireMock('expo-video') as { __lastPlayer(): MockPlayer };
+const videoModule = jest.requireMock('expo-video') as {
+  __lastPlayer(): MockPlayer;
+  useVideoPlayer: jest.Mock;
+};
+const { __lastPlayer } = videoModule;
+
+/** The next player starts in the given status, as one that answered before anybody listened. */
+function nextPlayerStartsIn(status: string, duration = 0) {
+  const create = videoModule.useVideoPlayer.getMockImplementation()!;
+  videoModule.useVideoPlayer.mockImplementationOnce((...args: unknown[]) => {
+    const player = create(...args);
+    Object.assign(player, { status, duration });
+    return player;
+  });
+}
 
 const SQUATS = { uri: 'http://127.0.0.1/tev/exercises/basic/squats.mp4' };
 const LUNGES = { uri: 'http://127.0.0.1/tev/exercises/basic/lunges.mp4' };
@@ -250,6 +264,21 @@ describe('VideoPlayerModal failures', () => {
     report('playToEnd');
     expect(onEnd).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  });
+
+  it('reports a failure that came before the player listened', () => {
+    nextPlayerStartsIn('error');
+    const { onError } = renderPlayer();
+    expect(screen.getByText('Das Video konnte nicht geladen werden.')).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays a video that could play before the player listened', () => {
+    nextPlayerStartsIn('readyToPlay', 12);
+    renderPlayer();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(slider().props.maximumValue).toBe(12);
+    expect(__lastPlayer().play).toHaveBeenCalledTimes(1);
   });
 
   it('shows the playback failure for a video that had loaded', () => {

@@ -96,6 +96,9 @@ interface VideoPlayerState {
   currentTime: number;
   sliding: boolean;
   duration?: number;
+  /** Counts the openings; each one plays on a new video element. */
+  opening: number;
+  wasVisible: boolean;
 }
 
 /**
@@ -112,7 +115,19 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
     currentTime: 0,
     sliding: false,
     duration: undefined,
+    opening: 0,
+    wasVisible: this.props.visible,
   };
+
+  // Known while rendering, so that an opening gets its own video element even when it comes while the
+  // window still fades out from the last closing (the window then keeps its content).
+  static getDerivedStateFromProps(
+    props: VideoPlayerModalProps,
+    state: VideoPlayerState,
+  ): Partial<VideoPlayerState> | null {
+    if (props.visible === state.wasVisible) return null;
+    return props.visible ? { wasVisible: true, opening: state.opening + 1 } : { wasVisible: false };
+  }
 
   controls = new Animated.Value(0);
 
@@ -127,16 +142,11 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
   shadeOpacity = this.controls.interpolate({ inputRange: [0, 1], outputRange: [0, 0.3] });
 
   componentDidUpdate(prevProps: VideoPlayerModalProps, prevState: VideoPlayerState) {
-    const opened = !prevProps.visible && this.props.visible;
-    if (opened) void orientation.unlock();
+    if (!prevProps.visible && this.props.visible) void orientation.unlock();
     // Callers reuse one player for several videos: a failure of the last one must not hide the next
     // one or swallow its end, and the next one starts at 0:00 and waits for its own length.
     if (prevProps.video?.uri !== this.props.video?.uri) {
       this.setState({ error: false, currentTime: 0, isBuffering: true, duration: undefined });
-    } else if (opened) {
-      // Every opening plays on a new video element, so the same video gets a fresh try (a member
-      // who lost the connection opens it again) whose failure or end is its own.
-      this.setState({ error: false, currentTime: 0 });
     }
     if (prevState.controlsVisible !== this.state.controlsVisible) this.animateControls();
   }
@@ -167,6 +177,14 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
     if (this.hideTimer) clearTimeout(this.hideTimer);
     this.hideTimer = null;
   }
+
+  /**
+   * A new video element starts from the beginning: an opening or a new video. It gives the video a
+   * fresh try (a member who lost the connection opens it again), whose failure or end is its own.
+   */
+  handleStart = () => {
+    this.setState({ error: false, currentTime: 0 });
+  };
 
   handleBuffer = ({ isBuffering }: { isBuffering: boolean }) => {
     this.setState({ isBuffering });
@@ -274,10 +292,11 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
               >
                 <View style={styles.area}>
                   <VideoSurface
-                    key={video.uri}
+                    key={`${video.uri}#${this.state.opening}`}
                     ref={this.surface}
                     source={video}
                     paused={paused}
+                    onStart={this.handleStart}
                     onBuffer={this.handleBuffer}
                     onLoad={this.handleLoad}
                     onProgress={this.handleProgress}

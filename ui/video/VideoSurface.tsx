@@ -10,6 +10,8 @@ export interface VideoSource {
 export interface VideoSurfaceProps {
   source: VideoSource;
   paused: boolean;
+  /** The element was created and starts the source from the beginning. */
+  onStart: () => void;
   onBuffer: (report: { isBuffering: boolean }) => void;
   onLoad: (report: { duration: number }) => void;
   onProgress: (report: { currentTime: number }) => void;
@@ -54,6 +56,7 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
     const [ready, setReady] = useState(false);
 
     useEffect(() => {
+      latest.current.onStart();
       let loaded = false;
       const reportLoad = (duration: number) => {
         if (loaded) return;
@@ -65,20 +68,22 @@ export const VideoSurface = forwardRef<VideoSurfaceHandle, VideoSurfaceProps>(
         reportLoad(player.duration);
         latest.current.onBuffer({ isBuffering: false });
       };
+      const reportError = (message: string) => {
+        latest.current.onError({ code: playbackErrorCode(loaded), message });
+      };
       const subscriptions = [
         player.addListener('statusChange', ({ status, error }) => {
           if (status === 'loading') latest.current.onBuffer({ isBuffering: true });
           if (status === 'readyToPlay') markReady();
-          if (status === 'error') {
-            latest.current.onError({ code: playbackErrorCode(loaded), message: error?.message ?? '' });
-          }
+          if (status === 'error') reportError(error?.message ?? '');
         }),
         player.addListener('sourceLoad', ({ duration }) => reportLoad(duration)),
         player.addListener('timeUpdate', ({ currentTime }) => latest.current.onProgress({ currentTime })),
         player.addListener('playToEnd', () => latest.current.onEnd()),
       ];
-      // A player may have loaded before its listeners were attached.
-      if (player.status === 'readyToPlay') markReady();
+      // A player may have loaded or failed before its listeners were attached.
+      if (player.status === 'error') reportError('');
+      else if (player.status === 'readyToPlay') markReady();
       return () => subscriptions.forEach((subscription) => subscription.remove());
     }, [player]);
 
