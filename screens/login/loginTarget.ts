@@ -1,13 +1,11 @@
 import type { Member } from '@/api/types';
-import { config, MODE_VENTURON, type ProductMode } from '@/config';
-import { PAGE_SELECT_COURSE, PAGE_WEEK_TRANSITION, TABS } from '@/navigation/routes';
+import { getInitialRoute, type InitialRoute, type RouteSettings } from '@/app/getInitialRoute';
+import { config } from '@/config';
 
 /** Where a member goes after signing in: the tab frame, or the planning of a first week. */
 export function loginTarget(
   member: Pick<Member, 'has_planned_weeks'>,
-  settings: { mode: ProductMode; COURSES: boolean } = config,
-): string {
-  const isFirstUse = !member.has_planned_weeks;
-  if (settings.mode !== MODE_VENTURON || !isFirstUse) return TABS;
-  return settings.COURSES ? PAGE_SELECT_COURSE : PAGE_WEEK_TRANSITION;
+  settings: RouteSettings = config,
+): InitialRoute {
+  return getInitialRoute({ isLoggedIn: true, isFirstUse: !member.has_planned_weeks }, settings);
 }
