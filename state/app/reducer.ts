@@ -98,7 +98,8 @@ export function appReducer(state: AppState = initialAppState, anyAction: AppActi
     case SET_WEEKS:
       return state.set('isFirstUse', false);
     case RESET:
-      return withVersion(initialAppState.set('isReady', true), state.get('version'));
+      // The root reducer starts every slice over and carries the state version across.
+      return initialAppState.set('isReady', true);
     case REHYDRATE:
       return rehydrate(state, action.payload?.get('app'));
     default:
