@@ -3,7 +3,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { TFunction } from 'i18next';
 import { View } from 'react-native';
 
-import { config } from '@/config';
 import { chat } from '@/services/chat';
 import { theme } from '@/theme';
 import ConnectedChatTabIcon from '@/ui/ChatTabIcon';
@@ -12,7 +11,7 @@ import { Icon } from '@/ui/Icon';
 import { headerStyles } from './headerStyles';
 import { TAB_MEALPLAN } from './routes';
 import { SCREENS } from './screenRegistry';
-import { buildTabs, type HeaderKind, type TabSpec } from './tabLayout';
+import { appTabs, type HeaderKind, type TabSpec } from './tabLayout';
 
 const Tab = createBottomTabNavigator();
 const TabStack = createStackNavigator();
@@ -48,8 +47,6 @@ function ChatTabScreen() {
   return <View />;
 }
 
-const tabs = buildTabs(config, config.APP_PARTNER_NAME);
-
 /** The bottom-tab frame of this edition. */
 export function MainTabs({ t }: { t: TFunction }) {
   return (
@@ -64,7 +61,7 @@ export function MainTabs({ t }: { t: TFunction }) {
         animation: 'shift',
       }}
     >
-      {tabs.map((tab) => {
+      {appTabs.map((tab) => {
         const label = tab.labelIsText ? tab.label : t(tab.label);
         if (tab.icon === 'chat') {
           return (

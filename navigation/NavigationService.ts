@@ -1,8 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { config } from '@/config';
-
-import { buildTabs, routePath, type TabSpec } from './tabLayout';
+import { appTabs, routePath, type TabSpec } from './tabLayout';
+import type { RouteParams } from './types';
 
 /** What the service needs of the navigator tree's top: the navigation container's handle. */
 export interface RootNavigator {
@@ -12,14 +11,10 @@ export interface RootNavigator {
   getRootState?(): object | undefined;
 }
 
-export type RouteParams = Record<string, unknown> | undefined;
-
 let rootNavigator: RootNavigator | null = null;
 // Links and notifications can arrive while the app still restores its state, before any tree is
 // mounted; they are carried out, in order, once a navigator is there.
 let pending: NavigationAction[] = [];
-
-const appTabs: TabSpec[] = buildTabs(config, config.APP_PARTNER_NAME);
 
 /**
  * A navigate action that reaches `route` wherever it lies in the tree: a screen inside a tab is reached

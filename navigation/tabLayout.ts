@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import type { IoniconName } from '@/ui/icons';
 
 import {
@@ -94,6 +95,9 @@ export function buildTabs(flags: TabFlags, partnerName: string): TabSpec[] {
   }
   return tabs;
 }
+
+/** The tabs of this edition. */
+export const appTabs: TabSpec[] = buildTabs(config, config.APP_PARTNER_NAME);
 
 /**
  * The chain of navigator routes that leads from the root stack to `route`: a root-stack route is its
