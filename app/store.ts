@@ -80,9 +80,3 @@ export function getStore(): AppStore {
   }
   return created.store;
 }
-
-/** Resolves once the saved state has been restored (`app` `isReady` is then true). */
-export function whenRestored(): Promise<void> {
-  getStore();
-  return (created as CreatedStore).restored;
-}
