@@ -26,9 +26,7 @@ export function memberEndpoints(http: HttpClient) {
       http.post<Member>(`${member(memberId)}/switch-track`, { track_id: trackId }),
 
     getCurrentCourse: <T = unknown>(memberId: Id, weekStart?: string | null) =>
-      http.get<T>(
-        `${member(memberId)}/course${weekStart == null ? '' : `?week_start=${encodeURIComponent(weekStart)}`}`,
-      ),
+      http.get<T>(`${member(memberId)}/course`, weekStart == null ? undefined : { week_start: weekStart }),
     enrollInCourse: <T = unknown>(
       memberId: Id,
       { courseId, startFresh }: { courseId: Id; startFresh: boolean },
@@ -90,9 +88,7 @@ export function memberEndpoints(http: HttpClient) {
       http.delete<T>(`${member(memberId)}/favorites/${segment(recipeId)}`),
 
     getIngredients: <T = unknown>(memberId: Id, from: string, to: string) =>
-      http.get<T>(
-        `${member(memberId)}/inventory/requirements?from=${encodeURIComponent(from)}&to=${encodeURIComponent(to)}`,
-      ),
+      http.get<T>(`${member(memberId)}/inventory/requirements`, { from, to }),
     checkIngredient: <T = unknown>(memberId: Id, ingredientId: Id, meals: Id[]) =>
       http.post<T>(`${member(memberId)}/inventory/${segment(ingredientId)}`, { meals }),
     uncheckIngredient: <T = unknown>(memberId: Id, ingredientId: Id, meals: Id[]) =>
