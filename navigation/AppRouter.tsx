@@ -12,7 +12,7 @@ import { MainTabs } from './MainTabs';
 import { getRootNavigator, setRootNavigator, type RootNavigator } from './NavigationService';
 import { getActiveRouteName, trackScreenChange } from './pageView';
 import { DRAWER_ROOT, PAGE_LOGIN, ROOT_STACK_ROUTES, TABS } from './routes';
-import { SCREENS } from './screenRegistry';
+import { SCREENS, screenOptions } from './screenRegistry';
 import type { RouteParams } from './types';
 
 export interface AppRouterProps {
@@ -41,17 +41,14 @@ function RootStackNavigator({ initialRouteName, initialRouteParams, t }: AppRout
             </RootStack.Screen>
           );
         }
-        const { component: Screen, options } = SCREENS[name];
+        const Screen = SCREENS[name].component;
         return (
           <RootStack.Screen
             key={name}
             name={name}
             initialParams={initialParams}
-            options={({ navigation, route }) => ({
-              // The login screen hides its header itself.
-              ...(name === PAGE_LOGIN ? {} : { headerStyle: headerStyles.header }),
-              ...options?.({ navigation, route, t } as never),
-            })}
+            // The login screen hides its header itself.
+            options={screenOptions(name, t, name === PAGE_LOGIN ? {} : { headerStyle: headerStyles.header })}
           >
             {(props) => <Screen {...props} t={t} />}
           </RootStack.Screen>

@@ -10,7 +10,7 @@ import { Icon } from '@/ui/Icon';
 
 import { headerStyles } from './headerStyles';
 import { TAB_MEALPLAN } from './routes';
-import { SCREENS } from './screenRegistry';
+import { SCREENS, screenOptions } from './screenRegistry';
 import { appTabs, type HeaderKind, type TabSpec } from './tabLayout';
 
 const Tab = createBottomTabNavigator();
@@ -25,16 +25,9 @@ function TabStackNavigator({ tab, t }: { tab: TabSpec; t: TFunction }) {
   return (
     <TabStack.Navigator screenOptions={{ headerMode: 'screen' }}>
       {tab.stack.map((name) => {
-        const { component: Screen, options } = SCREENS[name];
+        const Screen = SCREENS[name].component;
         return (
-          <TabStack.Screen
-            key={name}
-            name={name}
-            options={({ navigation, route }) => ({
-              ...headerOf(tab.header),
-              ...options?.({ navigation, route, t } as never),
-            })}
-          >
+          <TabStack.Screen key={name} name={name} options={screenOptions(name, t, headerOf(tab.header))}>
             {(props) => <Screen {...props} t={t} />}
           </TabStack.Screen>
         );

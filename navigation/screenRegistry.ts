@@ -1,3 +1,6 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
+
 import * as ForgotPassword from '@/screens/account/ForgotPasswordScreen';
 import * as RegistrationInfo from '@/screens/account/RegistrationInfoScreen';
 import * as ResetPassword from '@/screens/account/ResetPasswordScreen';
@@ -79,3 +82,12 @@ export const SCREENS: Record<string, RegisteredScreen> = {
   [PAGE_SETTINGS]: entry(Settings),
   [PAGE_INTOLERANCES]: entry(Intolerances),
 };
+
+/** The header options of a registered screen: the stack's look for it, then the screen's own options. */
+export function screenOptions(name: string, t: TFunction, base: StackNavigationOptions) {
+  const own = SCREENS[name].options;
+  return ({ navigation, route }: { navigation: unknown; route: unknown }): StackNavigationOptions => ({
+    ...base,
+    ...own?.({ navigation, route, t } as never),
+  });
+}
