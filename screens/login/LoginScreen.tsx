@@ -1,4 +1,3 @@
-import { DrawerActions } from '@react-navigation/native';
 import type { Map } from 'immutable';
 import { Component } from 'react';
 import { withTranslation } from 'react-i18next';
@@ -27,6 +26,7 @@ import { DRAWER_TYPE } from '@/state/drawer/types';
 import { login, setEmail, setPassword, TracksLoadError } from '@/state/login/actions';
 import type { AppDispatch } from '@/state/types';
 import { connectAlert, errorAlertTexts, type AlertProps } from '@/ui/alert';
+import { openInDrawer } from '@/ui/drawer/openInDrawer';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingView } from '@/ui/LoadingView';
 import { ThemedText } from '@/ui/ThemedText';
@@ -137,8 +137,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
   };
 
   openLegalPage(type: string) {
-    this.props.drawer.initDrawer(type);
-    this.props.navigation.dispatch(DrawerActions.openDrawer());
+    openInDrawer(this.props.navigation, this.props.drawer.initDrawer, type);
   }
 
   openPrivacy = () => this.openLegalPage(DRAWER_TYPE.PRIVACY);

@@ -1,4 +1,3 @@
-import { DrawerActions } from '@react-navigation/native';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { reset } from '@/state';
 import { initDrawer } from '@/state/drawer/actions';
 import { DRAWER_TYPE } from '@/state/drawer/types';
 import type { AppDispatch } from '@/state/types';
+import { openInDrawer } from '@/ui/drawer/openInDrawer';
 import { GradientButton } from '@/ui/GradientButton';
 import { ThemedText } from '@/ui/ThemedText';
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
@@ -37,11 +37,6 @@ export function SettingsScreen({ navigation, t, resetStore, initDrawer: showInDr
     setTimeout(resetStore, LOGOUT_RESET_DELAY_MS);
   };
 
-  const openLegalPage = (type: string) => {
-    showInDrawer(type);
-    navigation.dispatch(DrawerActions.openDrawer());
-  };
-
   return (
     <ScreenPlaceholder testID="settingsScreen">
       {config.SETTINGS_TAB ? null : <HeaderBackArrow />}
@@ -50,7 +45,7 @@ export function SettingsScreen({ navigation, t, resetStore, initDrawer: showInDr
           <ThemedText
             key={type}
             style={styles.legalLink}
-            onPress={() => openLegalPage(type)}
+            onPress={() => openInDrawer(navigation, showInDrawer, type)}
             accessibilityRole="link"
           >
             {t(label)}
