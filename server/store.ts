@@ -129,6 +129,7 @@ export class FixtureStore {
   }
 
   program(id: number): FixtureProgram | undefined {
-    return this.programs().find((program) => program.id === id);
+    const program = this.fixtures.programs.find((entry) => entry.id === id);
+    return program && structuredClone(program);
   }
 }

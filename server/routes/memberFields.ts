@@ -40,7 +40,8 @@ export const MEMBER_FIELDS: Record<string, FieldUpdate> = {
     if (typeof value !== 'string' || value.length > 200 || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)) {
       invalid('email', 'an e-mail address');
     }
-    if (store.memberIdByEmail(value) !== undefined && store.memberIdByEmail(value) !== member.id) {
+    const holder = store.memberIdByEmail(value);
+    if (holder !== undefined && holder !== member.id) {
       throw new HttpError(400, 'This e-mail address is already taken');
     }
     member.email = value;
