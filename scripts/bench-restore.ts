@@ -9,6 +9,8 @@ import { migrate } from '@/app/persistence/migrations';
 import { encodeSlice, readSavedState, withRestore } from '@/app/persistence/restore';
 import { initialRootState, rootReducer, type RootState } from '@/state';
 
+import { median } from './median';
+
 const RUNS = 31;
 const WARM_UP = 5;
 const MEAL_TYPES = ['BREAKFAST', 'LUNCH', 'SNACK', 'DINNER'];
@@ -22,11 +24,6 @@ const INGREDIENTS = [
   'Olive oil',
   'Lentils',
 ];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function fixtureMember(): Record<string, unknown> {
   const file = path.join(__dirname, '..', 'server', 'fixtures', 'members.json');

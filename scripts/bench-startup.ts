@@ -4,17 +4,14 @@ import type { Page } from 'playwright-core';
 import { openApp } from '../e2e/harness';
 import { signIn, STORE_WRITE_WAIT_MS, waitForRoute } from '../e2e/shellSteps';
 
-export interface BenchContext {
-  runs: number;
-  median(values: number[]): number;
-}
+import { median } from './median';
 
 async function tabsShownAt(page: Page): Promise<number> {
   await waitForRoute(page, 'mealplan', 30000);
   return page.evaluate(() => performance.now());
 }
 
-export async function run({ runs, median }: BenchContext): Promise<void> {
+export async function timeRestoredStart(runs: number): Promise<void> {
   const session = await openApp('/');
   try {
     const { page } = session;

@@ -6,13 +6,10 @@ import { gzipSync } from 'node:zlib';
 
 import { DIST_DIR, openApp, ROOT, startFixtureServer } from '../e2e/harness';
 
-const RUNS = 5;
+import { timeRestoredStart } from './bench-startup';
+import { median } from './median';
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+const RUNS = 5;
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -60,18 +57,11 @@ async function main() {
     console.log(
       `first screen (first contentful paint): median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
     );
-    for (const name of ['bench-startup.ts']) {
-      const file = path.join(__dirname, name);
-      if (existsSync(file)) {
-        const module = await import(file);
-        await module.run?.({ runs: RUNS, median });
-      }
-    }
+    await timeRestoredStart(RUNS);
   } finally {
     await server.close();
   }
-  const restore = path.join(__dirname, 'bench-restore.ts');
-  if (existsSync(restore)) execFileSync('npx', ['tsx', restore], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync('npx', ['tsx', path.join(__dirname, 'bench-restore.ts')], { cwd: ROOT, stdio: 'inherit' });
 }
 
 main().catch((error) => {
