@@ -3,16 +3,19 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import ConnectedSideDrawerContent from './drawer/SideDrawerContent';
 
-import { headerStyles } from './headerStyles';
+import { buildLinking } from './linking';
 import { MainTabs } from './MainTabs';
 import { getRootNavigator, setRootNavigator, type RootNavigator } from './NavigationService';
 import { getActiveRouteName, trackScreenChange } from './pageView';
-import { DRAWER_ROOT, PAGE_LOGIN, ROOT_STACK_ROUTES, TABS } from './routes';
-import { SCREENS, screenOptions } from './screenRegistry';
+import { isPageRoute } from './routeTable';
+import { DRAWER_ROOT, ROOT_STACK_ROUTES, TABS } from './routes';
+import { loadScreen, prefetchScreens } from './screenLoader';
+import { buildScreenComponents, screenOptions, type ScreenComponents } from './screenRegistry';
+import { appTabs } from './tabLayout';
 import type { RouteParams } from './types';
 
 export interface AppRouterProps {
@@ -24,7 +27,12 @@ export interface AppRouterProps {
 const Drawer = createDrawerNavigator();
 const RootStack = createStackNavigator();
 
-function RootStackNavigator({ initialRouteName, initialRouteParams, t }: AppRouterProps) {
+function RootStackNavigator({
+  initialRouteName,
+  initialRouteParams,
+  t,
+  screens,
+}: AppRouterProps & { screens: ScreenComponents }) {
   return (
     <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerMode: 'screen' }}>
       {ROOT_STACK_ROUTES.map((name) => {
@@ -37,21 +45,18 @@ function RootStackNavigator({ initialRouteName, initialRouteParams, t }: AppRout
               options={{ headerShown: false }}
               initialParams={initialParams}
             >
-              {() => <MainTabs t={t} />}
+              {() => <MainTabs t={t} screens={screens} />}
             </RootStack.Screen>
           );
         }
-        const Screen = SCREENS[name].component;
         return (
           <RootStack.Screen
             key={name}
             name={name}
             initialParams={initialParams}
-            // The login screen hides its header itself.
-            options={screenOptions(name, t, name === PAGE_LOGIN ? {} : { headerStyle: headerStyles.header })}
-          >
-            {(props) => <Screen {...props} t={t} />}
-          </RootStack.Screen>
+            options={screenOptions(name, t)}
+            getComponent={() => screens[name]}
+          />
         );
       })}
     </RootStack.Navigator>
@@ -63,6 +68,11 @@ function NavigationTree(props: AppRouterProps) {
   const navigationRef = useNavigationContainerRef();
   const activeRoute = useRef<string | undefined>(undefined);
   const { width } = useWindowDimensions();
+  const screens = useMemo(() => buildScreenComponents(props.t), [props.t]);
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? buildLinking(appTabs, props.initialRouteName) : undefined),
+    [props.initialRouteName],
+  );
 
   const holder = useMemo<RootNavigator>(
     () => ({
@@ -82,8 +92,12 @@ function NavigationTree(props: AppRouterProps) {
   );
 
   const onReady = useCallback(() => {
-    activeRoute.current = getActiveRouteName(navigationRef.getRootState());
+    const first = getActiveRouteName(navigationRef.getRootState());
+    activeRoute.current = first;
     setRootNavigator(holder);
+    // Once the first screen is there, the other screens' code follows in the background.
+    const firstLoaded = first && isPageRoute(first) ? loadScreen(first) : Promise.resolve();
+    firstLoaded.catch(() => undefined).finally(() => setTimeout(() => void prefetchScreens(), 0));
   }, [holder, navigationRef]);
 
   const onStateChange = useCallback((state: Parameters<typeof getActiveRouteName>[0]) => {
@@ -93,7 +107,12 @@ function NavigationTree(props: AppRouterProps) {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Drawer.Navigator
         backBehavior="none"
         drawerContent={(drawerProps) => <ConnectedSideDrawerContent {...drawerProps} />}
@@ -105,7 +124,9 @@ function NavigationTree(props: AppRouterProps) {
           drawerStyle: { width: width - 20, backgroundColor: 'transparent' },
         }}
       >
-        <Drawer.Screen name={DRAWER_ROOT}>{() => <RootStackNavigator {...props} />}</Drawer.Screen>
+        <Drawer.Screen name={DRAWER_ROOT}>
+          {() => <RootStackNavigator {...props} screens={screens} />}
+        </Drawer.Screen>
       </Drawer.Navigator>
     </NavigationContainer>
   );

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { View } from 'react-native';
 
@@ -8,30 +8,31 @@ import { theme } from '@/theme';
 import { Icon } from '@/ui/Icon';
 
 import { ConnectedChatTabIcon } from './ConnectedChatTabIcon';
-import { headerStyles } from './headerStyles';
 import { TAB_MEALPLAN } from './routes';
-import { SCREENS, screenOptions } from './screenRegistry';
-import { appTabs, type HeaderKind, type TabSpec } from './tabLayout';
+import { isPageRoute } from './routeTable';
+import { screenOptions, type ScreenComponents } from './screenRegistry';
+import { appTabs, type TabSpec } from './tabLayout';
 
 const Tab = createBottomTabNavigator();
 const TabStack = createStackNavigator();
 
-function headerOf(kind: HeaderKind): StackNavigationOptions {
-  return kind === 'none' ? { headerShown: false } : { headerStyle: headerStyles[kind] };
+interface TabFrameProps {
+  t: TFunction;
+  screens: ScreenComponents;
 }
 
 /** The stack of one tab; its screens get the translation function as the screen property `t`. */
-function TabStackNavigator({ tab, t }: { tab: TabSpec; t: TFunction }) {
+function TabStackNavigator({ tab, t, screens }: TabFrameProps & { tab: TabSpec }) {
   return (
     <TabStack.Navigator screenOptions={{ headerMode: 'screen' }}>
-      {tab.stack.map((name) => {
-        const Screen = SCREENS[name].component;
-        return (
-          <TabStack.Screen key={name} name={name} options={screenOptions(name, t, headerOf(tab.header))}>
-            {(props) => <Screen {...props} t={t} />}
-          </TabStack.Screen>
-        );
-      })}
+      {tab.stack.filter(isPageRoute).map((name) => (
+        <TabStack.Screen
+          key={name}
+          name={name}
+          options={screenOptions(name, t, tab.header)}
+          getComponent={() => screens[name]}
+        />
+      ))}
     </TabStack.Navigator>
   );
 }
@@ -41,7 +42,7 @@ function ChatTabScreen() {
 }
 
 /** The bottom-tab frame of this edition. */
-export function MainTabs({ t }: { t: TFunction }) {
+export function MainTabs({ t, screens }: TabFrameProps) {
   return (
     <Tab.Navigator
       initialRouteName={TAB_MEALPLAN}
@@ -94,7 +95,7 @@ export function MainTabs({ t }: { t: TFunction }) {
               ),
             }}
           >
-            {() => <TabStackNavigator tab={tab} t={t} />}
+            {() => <TabStackNavigator tab={tab} t={t} screens={screens} />}
           </Tab.Screen>
         );
       })}

@@ -2,6 +2,8 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { setDefaultBack } from '@/ui/defaultBack';
 
+import type { PageParamList, PageRoute } from './routeTable';
+import type { RouteName } from './routes';
 import { appTabs, routePath, type TabSpec } from './tabLayout';
 import type { RouteParams } from './types';
 
@@ -40,8 +42,13 @@ function perform(action: NavigationAction): void {
   else pending.push(action);
 }
 
-export function navigate(route: string, params?: RouteParams): void {
-  perform(navigateAction(route, params));
+/** A route one can navigate to: a page route, the tab frame or one of its tabs. */
+export type NavigationTarget = PageRoute | RouteName;
+/** The parameters of a target: what its screen declares; navigator routes take none. */
+export type TargetParams<R extends NavigationTarget> = R extends PageRoute ? PageParamList[R] : undefined;
+
+export function navigate<R extends NavigationTarget>(route: R, params?: TargetParams<R>): void {
+  perform(navigateAction(route, params as RouteParams));
 }
 
 export function goBack(): void {

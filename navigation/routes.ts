@@ -1,4 +1,9 @@
-/** Route names: every screen of the navigator tree is registered under one of these. */
+/**
+ * Route names for the code that navigates. The page routes themselves are declared in `routeTable.ts`;
+ * the names here are checked against it.
+ */
+import { routesOfStack, type PageRoute } from './routeTable';
+
 export const TABS = 'tabs';
 
 export const TAB_MEALPLAN = 'tabMealplan';
@@ -9,27 +14,27 @@ export const TAB_CHAT = 'tabChat';
 // Spelled in capitals, unlike the other tab names: stored navigation and analytics use this value.
 export const TAB_SETTINGS = 'tabSETTINGS';
 
-export const PAGE_LOGIN = 'login';
-export const PAGE_REGISTRATION_INFO = 'registrationInfo';
-export const PAGE_FORGOT_PASSWORD = 'forgotPassword';
-export const PAGE_RESET_PASSWORD = 'resetPassword';
-export const PAGE_MEAL_SELECT = 'mealSelect';
-export const PAGE_PARTNER = 'partner';
-export const PAGE_PARTNER_CONTENT = 'partnerContent';
-export const PAGE_SETTINGS = 'settings';
-export const PAGE_INTOLERANCES = 'intolerances';
-export const PAGE_WORKOUT = 'workout';
-export const PAGE_WORKOUT_DIFFICULTY = 'workoutDifficulty';
-export const PAGE_WORKOUT_TRACK = 'workoutTrack';
-export const PAGE_MEALPLAN = 'mealplan';
-export const PAGE_SHOP_DAY_SELECT = 'shopDaySelect';
-export const PAGE_SHOP_INGREDIENTS = 'shopIngredients';
-export const PAGE_CHECKOUT = 'checkout';
-export const PAGE_WEEK_TRANSITION = 'weekTransition';
-export const PAGE_ADD_WORKOUT = 'addWorkout';
-export const PAGE_ADD_CUSTOM_WORKOUT = 'addCustomWorkout';
-export const PAGE_SELECT_COURSE = 'selectCourse';
-export const PAGE_COURSE_PREVIEW = 'coursePreview';
+export const PAGE_LOGIN = 'login' satisfies PageRoute;
+export const PAGE_REGISTRATION_INFO = 'registrationInfo' satisfies PageRoute;
+export const PAGE_FORGOT_PASSWORD = 'forgotPassword' satisfies PageRoute;
+export const PAGE_RESET_PASSWORD = 'resetPassword' satisfies PageRoute;
+export const PAGE_MEAL_SELECT = 'mealSelect' satisfies PageRoute;
+export const PAGE_PARTNER = 'partner' satisfies PageRoute;
+export const PAGE_PARTNER_CONTENT = 'partnerContent' satisfies PageRoute;
+export const PAGE_SETTINGS = 'settings' satisfies PageRoute;
+export const PAGE_INTOLERANCES = 'intolerances' satisfies PageRoute;
+export const PAGE_WORKOUT = 'workout' satisfies PageRoute;
+export const PAGE_WORKOUT_DIFFICULTY = 'workoutDifficulty' satisfies PageRoute;
+export const PAGE_WORKOUT_TRACK = 'workoutTrack' satisfies PageRoute;
+export const PAGE_MEALPLAN = 'mealplan' satisfies PageRoute;
+export const PAGE_SHOP_DAY_SELECT = 'shopDaySelect' satisfies PageRoute;
+export const PAGE_SHOP_INGREDIENTS = 'shopIngredients' satisfies PageRoute;
+export const PAGE_CHECKOUT = 'checkout' satisfies PageRoute;
+export const PAGE_WEEK_TRANSITION = 'weekTransition' satisfies PageRoute;
+export const PAGE_ADD_WORKOUT = 'addWorkout' satisfies PageRoute;
+export const PAGE_ADD_CUSTOM_WORKOUT = 'addCustomWorkout' satisfies PageRoute;
+export const PAGE_SELECT_COURSE = 'selectCourse' satisfies PageRoute;
+export const PAGE_COURSE_PREVIEW = 'coursePreview' satisfies PageRoute;
 
 export const routes = {
   TABS,
@@ -64,24 +69,8 @@ export const routes = {
 
 export type RouteName = (typeof routes)[keyof typeof routes];
 
-/** The routes the root stack holds, in their order. */
-export const ROOT_STACK_ROUTES = [
-  TABS,
-  PAGE_LOGIN,
-  PAGE_CHECKOUT,
-  PAGE_WEEK_TRANSITION,
-  PAGE_ADD_WORKOUT,
-  PAGE_ADD_CUSTOM_WORKOUT,
-  PAGE_SELECT_COURSE,
-  PAGE_COURSE_PREVIEW,
-  PAGE_REGISTRATION_INFO,
-  PAGE_FORGOT_PASSWORD,
-  PAGE_RESET_PASSWORD,
-  PAGE_MEAL_SELECT,
-  PAGE_WORKOUT,
-  PAGE_WORKOUT_DIFFICULTY,
-  PAGE_WORKOUT_TRACK,
-] as const;
+/** The routes the root stack holds, in their order: the tab frame first, then the declared pages. */
+export const ROOT_STACK_ROUTES = [TABS, ...routesOfStack('root')] as const;
 
 export type RootStackRoute = (typeof ROOT_STACK_ROUTES)[number];
 

@@ -2,14 +2,17 @@ import { render, screen } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
 import type { ReactElement } from 'react';
 
-import { SCREENS } from './screenRegistry';
+import { isPageRoute } from './routeTable';
+import { loadScreen } from './screenLoader';
 
 const t = ((key: string) => key) as unknown as TFunction;
 
 type HeaderPart = ((props: object) => ReactElement | null) | undefined;
 
-function headerOf(route: string, params?: object) {
-  const options = SCREENS[route].options?.({
+async function headerOf(route: string, params?: object) {
+  if (!isPageRoute(route)) throw new Error(`no such route: ${route}`);
+  const { navigationOptions } = await loadScreen(route);
+  const options = navigationOptions?.({
     navigation: { goBack: jest.fn() },
     route: { key: route, name: route, params },
     t,
@@ -63,12 +66,12 @@ describe('the header of each registered screen', () => {
     ${'intolerances'}      | ${{ handleAddButtonClicked: handler, continueDisabled: true }} | ${'SETTINGS.HEADINGS.INTOLERANCES'}        | ${true}   | ${null}
   `(
     '$route with $params: title $title, back arrow $backArrow, right $right',
-    ({ route, params, title, backArrow, right }) => {
-      expect(headerOf(route, params)).toEqual({ shown: true, title, backArrow, right });
+    async ({ route, params, title, backArrow, right }) => {
+      expect(await headerOf(route, params)).toEqual({ shown: true, title, backArrow, right });
     },
   );
 
-  it.each(['login', 'partner', 'partnerContent'])('%s shows no header', (route) => {
-    expect(headerOf(route).shown).toBe(false);
+  it.each(['login', 'partner', 'partnerContent'])('%s shows no header', async (route) => {
+    expect((await headerOf(route)).shown).toBe(false);
   });
 });

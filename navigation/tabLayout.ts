@@ -1,14 +1,10 @@
 import { config } from '@/config';
 import type { IoniconName } from '@/ui/icons';
 
+import type { HeaderKind } from './types';
+
+import { routesOfStack } from './routeTable';
 import {
-  PAGE_INTOLERANCES,
-  PAGE_MEALPLAN,
-  PAGE_PARTNER,
-  PAGE_PARTNER_CONTENT,
-  PAGE_SETTINGS,
-  PAGE_SHOP_DAY_SELECT,
-  PAGE_SHOP_INGREDIENTS,
   ROOT_STACK_ROUTES,
   TAB_CHAT,
   TAB_MEALPLAN,
@@ -26,7 +22,7 @@ export interface TabFlags {
   CHAT: boolean;
 }
 
-export type HeaderKind = 'header' | 'headerHigh' | 'none';
+export type { HeaderKind } from './types';
 
 /** The icon of a tab: glyph names of the focused and the unfocused state, or the chat icon with its badge. */
 export type TabIcon = { focused: TabGlyph; unfocused: TabGlyph } | 'chat';
@@ -36,7 +32,8 @@ export interface TabSpec {
   name: string;
   /** The routes of the tab's own stack, first route first; empty for the chat button. */
   stack: string[];
-  header: HeaderKind;
+  /** Set where the tab shows every screen of its stack in one look, over each route's own. */
+  header?: HeaderKind;
   /** A key of the translation tables, or a fixed text when `labelIsText` is set. */
   label: string;
   labelIsText?: boolean;
@@ -45,19 +42,17 @@ export interface TabSpec {
 
 /** The tabs of the tab frame for the given feature flags, in their order. */
 export function buildTabs(flags: TabFlags, partnerName: string): TabSpec[] {
-  const settingsRoutes = [PAGE_SETTINGS, PAGE_INTOLERANCES];
+  const settingsRoutes = routesOfStack(TAB_SETTINGS);
   const tabs: TabSpec[] = [
     {
       name: TAB_MEALPLAN,
-      stack: [PAGE_MEALPLAN],
-      header: 'headerHigh',
+      stack: routesOfStack(TAB_MEALPLAN),
       label: 'buttons.mealplan',
       icon: { focused: 'ios-calendar', unfocused: 'ios-calendar-outline' },
     },
     {
       name: TAB_SHOPPING,
-      stack: [PAGE_SHOP_DAY_SELECT, PAGE_SHOP_INGREDIENTS],
-      header: 'header',
+      stack: routesOfStack(TAB_SHOPPING),
       label: 'buttons.shopping',
       icon: { focused: 'ios-cart', unfocused: 'ios-cart-outline' },
     },
@@ -65,7 +60,8 @@ export function buildTabs(flags: TabFlags, partnerName: string): TabSpec[] {
   if (flags.PARTNER_PROFILE_TAB) {
     tabs.push({
       name: TAB_PROFILE,
-      stack: flags.SETTINGS_TAB ? [PAGE_PARTNER] : [PAGE_PARTNER, ...settingsRoutes],
+      stack: [...routesOfStack(TAB_PROFILE), ...(flags.SETTINGS_TAB ? [] : settingsRoutes)],
+      // The partner's profile draws its own header, also over the settings it holds without a settings tab.
       header: 'none',
       label: partnerName,
       labelIsText: true,
@@ -75,20 +71,18 @@ export function buildTabs(flags: TabFlags, partnerName: string): TabSpec[] {
   if (flags.PARTNER_CONTENT) {
     tabs.push({
       name: TAB_PARTNER_CONTENT,
-      stack: [PAGE_PARTNER_CONTENT],
-      header: 'none',
+      stack: routesOfStack(TAB_PARTNER_CONTENT),
       label: 'buttons.partnerContent',
       icon: { focused: 'ios-book', unfocused: 'ios-book-outline' },
     });
   }
   if (flags.CHAT) {
-    tabs.push({ name: TAB_CHAT, stack: [], header: 'none', label: 'buttons.chat', icon: 'chat' });
+    tabs.push({ name: TAB_CHAT, stack: [], label: 'buttons.chat', icon: 'chat' });
   }
   if (flags.SETTINGS_TAB) {
     tabs.push({
       name: TAB_SETTINGS,
       stack: settingsRoutes,
-      header: 'header',
       label: 'buttons.settings',
       icon: { focused: 'ios-settings', unfocused: 'ios-settings-outline' },
     });

@@ -3,6 +3,9 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
+/** A stack's look for its screens: the standard header, the meal plan's higher one, or none. */
+export type HeaderKind = 'header' | 'headerHigh' | 'none';
+
 export type RouteParams = Record<string, unknown> | undefined;
 
 /** What the router gives every screen: its navigation handle, its route and the translation function. */
