@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -25,14 +25,8 @@ const KIT_GALLERY_PATH = '/__kit';
 function kitGallery(): ComponentType | null {
   if (config.APP_ENV !== config.ENV_LOCAL || Platform.OS !== 'web') return null;
   if (typeof window === 'undefined' || window.location?.pathname !== KIT_GALLERY_PATH) return null;
-  try {
-    // Loaded only when asked for, and optional: the app builds without the gallery.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const gallery = require('@/screens/dev/KitGalleryScreen') as { default?: ComponentType };
-    return gallery.default ?? null;
-  } catch {
-    return null;
-  }
+  // Fetched only when asked for: the gallery and the kit parts only it shows stay out of the first load.
+  return lazy(() => import('@/screens/dev/KitGalleryScreen'));
 }
 
 /** Waits for the edition's fonts, so that no screen is drawn in the wrong one first. */

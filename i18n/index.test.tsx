@@ -6,6 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { api } from '@/api';
+import { config } from '@/config';
 import { clearRecordedCalls, recordedCalls } from '@/services/callRecorder';
 
 import { getDateLocale } from './dateTools';
@@ -15,13 +16,15 @@ import {
   i18n as appI18n,
   i18nReady,
   LANGUAGE_CODE_KEY,
-  translations,
   type TableIndex,
   type TranslationSetup,
 } from './index';
 import { createLanguageDetector } from './languageDetector';
 import { getNumberLocale } from './numberTools';
+import { editionTables } from './editionTables';
 import { editionSuffix } from './resources';
+import { translations } from './tables';
+import { loadTable } from './tables/loaders';
 
 const KEY = '@TEST:languageCode';
 
@@ -359,6 +362,51 @@ describe('a change of language', () => {
     const { i18n } = await start('de', { availableLocales: ['en', 'de'] });
     expect(i18n.t('buttons.reload')).toBe('Try again');
     expect(i18n.t('buttons.cancel')).toBe('Abbrechen');
+  });
+});
+
+describe('tables fetched on request', () => {
+  const englishOnly: TableIndex = { enTranslation: tables.enTranslation, enTev: tables.enTev };
+
+  it('fetches the tables of a language the bundle lacks when the language changes to it', async () => {
+    const loadTable = jest.fn(async (name: string) =>
+      name === 'deTranslation' ? { buttons: { cancel: 'Abbrechen' } } : undefined,
+    );
+    const { i18n } = await start('en', { tables: englishOnly, availableLocales: ['en', 'de'], loadTable });
+    expect(loadTable).not.toHaveBeenCalled();
+    await i18n.changeLanguage('de');
+    expect(loadTable.mock.calls.map(([name]) => name).sort()).toEqual(['deTev', 'deTranslation']);
+    expect(i18n.t('buttons.cancel')).toBe('Abbrechen');
+    // Keys the German table lacks come from the English fallback.
+    expect(i18n.t('values.carbs')).toBe('Carbohydrates');
+  });
+
+  it('shows the fallback language when a table cannot be fetched, and nothing breaks', async () => {
+    const loadTable = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    const { i18n } = await start('en', { tables: englishOnly, availableLocales: ['en', 'de'], loadTable });
+    await i18n.changeLanguage('de');
+    expect(i18n.t('buttons.cancel')).toBe('Cancel');
+  });
+
+  it.each(Object.keys(translations))('fetches the table %s as the index holds it', async (name) => {
+    await expect(loadTable(name)).resolves.toBe(translations[name as keyof typeof translations]);
+  });
+
+  it('has no table for a name the index lacks', async () => {
+    await expect(loadTable('frTranslation')).resolves.toBeUndefined();
+  });
+
+  it('bundles the base and edition table of each language this edition offers, and no other', () => {
+    const suffix = editionSuffix(config.APP_INTERNAL_SLUG);
+    const expected = config.AVAILABLE_LOCALES.flatMap((language) =>
+      [`${language}Translation`, `${language}${suffix}`].filter((name) => name in translations),
+    );
+    expect(Object.keys(editionTables).sort()).toEqual(expected.sort());
+    Object.entries(editionTables).forEach(([name, table]) =>
+      expect(table).toBe(translations[name as keyof typeof translations]),
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   createInstance,
+  type BackendModule,
   type i18n as I18n,
   type LanguageDetectorAsyncModule,
   type PostProcessorModule,
@@ -11,15 +12,15 @@ import { config } from '@/config';
 import { crashReports } from '@/services/crashReports';
 
 import { setDateLocale } from './dateTools';
+import { editionTables } from './editionTables';
 import { languageDetector } from './languageDetector';
 import { setNumberLocale } from './numberTools';
-import { BASE_NAMESPACE, buildResources, type TableIndex } from './resources';
-import { translations } from './tables';
+import { BASE_NAMESPACE, buildResources, editionSuffix, type TableIndex } from './resources';
+import type { TranslationResource } from './tables';
+import { loadTable } from './tables/loaders';
 
 export { deviceLocale, languageDetector, LANGUAGE_CODE_KEY } from './languageDetector';
 export { editionSuffix, type TableIndex } from './resources';
-
-export { translations };
 
 export const MISSING_KEY_LOGGER = 'i18n';
 
@@ -34,7 +35,10 @@ export const richTextClosingTags: PostProcessorModule = {
 };
 
 export interface TranslationSetup {
+  /** The tables at hand from the start. */
   tables: TableIndex;
+  /** Fetches a table by name that `tables` lacks, when a language asks for it; undefined for none. */
+  loadTable: (name: string) => Promise<TranslationResource | undefined>;
   availableLocales: readonly string[];
   fallbackLocale: string;
   /** The edition's namespace, searched before "translation". */
@@ -78,9 +82,27 @@ function missingKeyReporter() {
   };
 }
 
+/** Serves a namespace of a language that the bundled tables lack by fetching its table. */
+export function tableBackend(loadTable: TranslationSetup['loadTable']): BackendModule {
+  return {
+    type: 'backend',
+    init: () => undefined,
+    read(language, namespace, callback) {
+      const name =
+        namespace === BASE_NAMESPACE ? `${language}Translation` : `${language}${editionSuffix(namespace)}`;
+      loadTable(name).then(
+        // Without a table nothing is added: a region variant ("en-US") is served by its language's tables.
+        (table) => callback(null, table ?? null),
+        (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
+      );
+    },
+  };
+}
+
 export function createTranslationInstance(overrides: Partial<TranslationSetup> = {}): TranslationInstance {
   const setup: TranslationSetup = {
-    tables: translations,
+    tables: editionTables,
+    loadTable,
     availableLocales: config.AVAILABLE_LOCALES,
     fallbackLocale: config.FALLBACK_LOCALE,
     slug: config.APP_INTERNAL_SLUG,
@@ -90,6 +112,7 @@ export function createTranslationInstance(overrides: Partial<TranslationSetup> =
   };
   const instance = createInstance();
   instance.use(setup.detector);
+  instance.use(tableBackend(setup.loadTable));
   instance.use(richTextClosingTags);
   if (setup.bindReact) instance.use(initReactI18next);
   // The hooks are in place before detection ends, so the start language runs through them too.
@@ -97,6 +120,8 @@ export function createTranslationInstance(overrides: Partial<TranslationSetup> =
 
   const ready = instance.init({
     resources: buildResources(setup.tables, setup.availableLocales, setup.slug),
+    // The bundled tables serve at once; a language without them is fetched through the backend.
+    partialBundledLanguages: true,
     ns: [BASE_NAMESPACE, setup.slug],
     defaultNS: setup.slug,
     fallbackNS: BASE_NAMESPACE,

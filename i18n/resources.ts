@@ -15,16 +15,17 @@ export function editionSuffix(slug: string): string {
 
 /**
  * For each offered language in order, the base table as namespace "translation" and the edition's
- * table as the namespace named by the slug. A table the index lacks leaves its namespace empty.
+ * table as the namespace named by the slug, as far as the index holds them. A language the index has
+ * no base table of is left out: its tables are fetched when it is asked for.
  */
 export function buildResources(index: TableIndex, locales: readonly string[], slug: string): Resource {
   const suffix = editionSuffix(slug);
   const resources: Resource = {};
   for (const language of locales) {
-    resources[language] = {
-      [BASE_NAMESPACE]: index[`${language}Translation`] ?? {},
-      [slug]: index[`${language}${suffix}`] ?? {},
-    };
+    const base = index[`${language}Translation`];
+    if (!base) continue;
+    // The edition's namespace is there even without its own table, so nothing goes to fetch it.
+    resources[language] = { [BASE_NAMESPACE]: base, [slug]: index[`${language}${suffix}`] ?? {} };
   }
   return resources;
 }
