@@ -49,8 +49,17 @@ export async function startFixtureServer(): Promise<ServerHandle> {
   return startServer({ port: E2E_PORT, distDir: DIST_DIR, mediaDir: path.join(ROOT, 'server', 'media') });
 }
 
+export interface OpenOptions {
+  /** The origin to open instead of the app's fixture server (another loopback server). */
+  baseUrl?: string;
+  /** Cookies and local storage the fresh profile starts with (a member saved on the device). */
+  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
+  /** Runs in the page before any of its scripts. */
+  initScript?: () => void;
+}
+
 /** Opens a fresh browser profile on the app; every request off this machine is refused. */
-export async function openApp(urlPath = '/'): Promise<AppSession> {
+export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -64,7 +73,12 @@ export async function openApp(urlPath = '/'): Promise<AppSession> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    storageState: options.storageState,
+  });
+  if (options.initScript) await context.addInitScript(options.initScript);
   await context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
     return hostname === '127.0.0.1' ? route.continue() : route.abort();
@@ -73,7 +87,7 @@ export async function openApp(urlPath = '/'): Promise<AppSession> {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => consoleLines.push(`PAGE ERROR ${error.message}`));
-  await page.goto(`${BASE_URL}${urlPath}`);
+  await page.goto(`${options.baseUrl ?? BASE_URL}${urlPath}`);
   return {
     browser,
     context,

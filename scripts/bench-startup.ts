@@ -1,34 +1,92 @@
-// Time from navigation to the tab frame for a member whose sign-in is restored from the device.
+// Start timings as a member sees them, each run in a fresh browser: when a screen is drawn.
 import type { Page } from 'playwright-core';
 
-import { openApp } from '../e2e/harness';
-import { signIn, STORE_WRITE_WAIT_MS, waitForRoute } from '../e2e/shellSteps';
+import { openApp, type OpenOptions } from '../e2e/harness';
+import { DEMO, signIn, STORE_WRITE_WAIT_MS, waitForRoute } from '../e2e/shellSteps';
 
 import { median } from './median';
 
-async function tabsShownAt(page: Page): Promise<number> {
-  await waitForRoute(page, 'mealplan', 30000);
-  return page.evaluate(() => performance.now());
+export type Mark = 'login' | 'mealplan' | 'blank';
+
+/**
+ * Runs in the page before its scripts: at every frame, notes when each screen's mark first shows — the
+ * login button's "LOGIN", the meal plan screen, the blank app's text.
+ */
+function watchMarks() {
+  const marks: Record<string, number> = {};
+  (window as unknown as { __marks: Record<string, number> }).__marks = marks;
+  const visible = (selector: string) => {
+    const element = document.querySelector(selector);
+    return !!element && element.getBoundingClientRect().width > 0;
+  };
+  const check = () => {
+    const text = document.body ? document.body.innerText : '';
+    if (marks.login === undefined && /(^|\s)LOGIN(\s|$)/.test(text)) marks.login = performance.now();
+    if (marks.blank === undefined && text.includes('Open up App.tsx')) marks.blank = performance.now();
+    if (marks.mealplan === undefined && visible('[data-testid="mealplanScreen"]')) {
+      marks.mealplan = performance.now();
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 }
 
-export async function timeRestoredStart(runs: number): Promise<void> {
-  const session = await openApp('/');
+async function markTime(page: Page, mark: Mark): Promise<number> {
+  const handle = await page.waitForFunction(
+    (name) => (window as unknown as { __marks: Record<string, number> }).__marks[name],
+    mark,
+    { timeout: 30000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+export interface Shown {
+  /** Milliseconds from the start of navigation until the mark was drawn. */
+  time: number;
+  /** The paths of the scripts that had arrived by then. */
+  scripts: string[];
+}
+
+/** Opens `urlPath` in a fresh browser and waits until `mark` is drawn. */
+export async function timeShown(urlPath: string, mark: Mark, options: OpenOptions = {}): Promise<Shown> {
+  const session = await openApp(urlPath, { ...options, initScript: watchMarks });
   try {
-    const { page } = session;
-    await signIn(page, { email: 'demo@tev-lenta.app', password: 'tev-demo-2026' });
-    await waitForRoute(page, 'mealplan', 30000);
-    await page.waitForTimeout(STORE_WRITE_WAIT_MS);
-    const times: number[] = [];
-    for (let attempt = 0; attempt < runs; attempt += 1) {
-      await page.reload();
-      times.push(await tabsShownAt(page));
-    }
-    console.log(
-      `restored member to the tabs: median ${median(times).toFixed(0)} ms over ${runs} runs (${times
-        .map((time) => time.toFixed(0))
-        .join(', ')})`,
+    const time = await markTime(session.page, mark);
+    const scripts = await session.page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((pathname) => pathname.endsWith('.js')),
+      time,
     );
+    return { time, scripts };
   } finally {
     await session.close();
   }
+}
+
+export async function timeRuns(runs: number, once: () => Promise<Shown>): Promise<Shown[]> {
+  const results: Shown[] = [];
+  for (let run = 0; run < runs; run += 1) results.push(await once());
+  return results;
+}
+
+/** The saved device state of a member who signed in once, to start fresh browsers from. */
+export async function signedInDevice(): Promise<OpenOptions['storageState']> {
+  const session = await openApp('/');
+  try {
+    await signIn(session.page, DEMO);
+    await waitForRoute(session.page, 'mealplan', 30000);
+    await session.page.waitForTimeout(STORE_WRITE_WAIT_MS);
+    return await session.context.storageState();
+  } finally {
+    await session.close();
+  }
+}
+
+export function describeTimes(results: Shown[]): string {
+  const times = results.map((result) => result.time);
+  return `median ${median(times).toFixed(0)} ms over ${times.length} runs (${times.map((time) => time.toFixed(0)).join(', ')})`;
 }

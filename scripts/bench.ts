@@ -1,15 +1,18 @@
-// Prints figures for the web build and the app's start; asserts nothing.
+// Prints figures for the web build and the app's start beside a blank Expo app's; asserts nothing.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { DIST_DIR, openApp, ROOT, startFixtureServer } from '../e2e/harness';
+import { startServer } from '../server/app';
+import { DIST_DIR, ROOT, startFixtureServer } from '../e2e/harness';
 
-import { timeRestoredStart } from './bench-startup';
+import { describeTimes, signedInDevice, timeRuns, timeShown, type Shown } from './bench-startup';
 import { median } from './median';
 
 const RUNS = 5;
+const BLANK_APP = path.join(__dirname, 'blank-app');
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -18,48 +21,79 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function bundleSizes() {
-  const scripts = filesUnder(path.join(DIST_DIR, '_expo')).filter((file) => file.endsWith('.js'));
-  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  return { raw, gzip, files: scripts.length };
+const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function scriptSizes(dir: string, only?: string[]) {
+  const scripts = filesUnder(path.join(dir, '_expo'))
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) => !only || only.includes(`/${path.relative(dir, file)}`));
+  return {
+    files: scripts.length,
+    raw: scripts.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: scripts.reduce((sum, file) => sum + gzipSize(file), 0),
+  };
 }
 
-async function timeToFirstScreen(): Promise<number> {
-  const session = await openApp('/');
-  try {
-    await session.page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      undefined,
-      { timeout: 30000 },
-    );
-    return await session.page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
-    );
-  } finally {
-    await session.close();
-  }
+/** The scripts every run had fetched by the time its screen was drawn. */
+function scriptsOfEveryRun(results: Shown[]): string[] {
+  return results[0].scripts.filter((script) => results.every((result) => result.scripts.includes(script)));
+}
+
+/** Exports the blank app of the SDK, tree-shaken as the app is, with the app's installed packages. */
+function exportBlankApp(): string {
+  const out = mkdtempSync(path.join(tmpdir(), 'blank-expo-'));
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out, '--clear'], {
+    cwd: BLANK_APP,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+  });
+  return out;
 }
 
 async function main() {
-  if (!existsSync(path.join(DIST_DIR, 'index.html')) || process.env.BENCH_REBUILD) {
-    execFileSync('npm', ['run', 'build:e2e'], { cwd: ROOT, stdio: 'inherit' });
-  }
-  const sizes = bundleSizes();
-  console.log(
-    `web bundle: ${sizes.files} script file(s), ${(sizes.raw / 1024).toFixed(0)} KB minified, ${(sizes.gzip / 1024).toFixed(0)} KB gzip`,
-  );
-
+  // Always the current sources: a build left from another branch or setting would mislead.
+  execFileSync('npm', ['run', 'build:e2e'], { cwd: ROOT, stdio: 'inherit' });
+  const blankDir = exportBlankApp();
+  const blankServer = await startServer({ port: 0, distDir: blankDir });
   const server = await startFixtureServer();
   try {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) times.push(await timeToFirstScreen());
+    const login = await timeRuns(RUNS, () => timeShown('/', 'login'));
+    const blank = await timeRuns(RUNS, () => timeShown('/', 'blank', { baseUrl: blankServer.url }));
+    const device = await signedInDevice();
+    const restored = await timeRuns(RUNS, () => timeShown('/', 'mealplan', { storageState: device }));
+
+    const firstLoad = scriptSizes(DIST_DIR, scriptsOfEveryRun(login));
+    const restoredLoad = scriptSizes(DIST_DIR, scriptsOfEveryRun(restored));
+    const all = scriptSizes(DIST_DIR);
+    const blankScripts = scriptSizes(blankDir);
+    const medianOf = (results: Shown[]) => median(results.map((result) => result.time));
+
     console.log(
-      `first screen (first contentful paint): median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
+      `first load to the login screen: ${firstLoad.files} script file(s), ${kb(firstLoad.raw)} minified, ${kb(firstLoad.gzip)} gzip`,
     );
-    await timeRestoredStart(RUNS);
+    console.log(
+      `first load to a restored meal plan: ${restoredLoad.files} script file(s), ${kb(restoredLoad.gzip)} gzip`,
+    );
+    console.log(`all chunks: ${all.files} script file(s), ${kb(all.raw)} minified, ${kb(all.gzip)} gzip`);
+    console.log(
+      `blank Expo app: ${blankScripts.files} script file(s), ${kb(blankScripts.raw)} minified, ${kb(blankScripts.gzip)} gzip`,
+    );
+    console.log(`first load / blank app (gzip): ${(firstLoad.gzip / blankScripts.gzip).toFixed(2)}`);
+    console.log(`login screen drawn ("LOGIN" visible): ${describeTimes(login)}`);
+    console.log(`blank app drawn: ${describeTimes(blank)}`);
+    console.log(`login screen / blank app (first paint): ${(medianOf(login) / medianOf(blank)).toFixed(2)}`);
+    console.log(`restored member's meal plan drawn, fresh browser each run: ${describeTimes(restored)}`);
   } finally {
     await server.close();
+    await blankServer.close();
+    rmSync(blankDir, { recursive: true, force: true });
   }
   execFileSync('npx', ['tsx', path.join(__dirname, 'bench-restore.ts')], { cwd: ROOT, stdio: 'inherit' });
 }
