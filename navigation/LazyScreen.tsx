@@ -1,6 +1,8 @@
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
+import { caseCorrect } from '@/config';
+import { createThemedStyles } from '@/theme';
 import { GradientButton } from '@/ui/GradientButton';
 import { IconMessage } from '@/ui/IconMessage';
 import { LoadingView } from '@/ui/LoadingView';
@@ -18,10 +20,18 @@ export function ScreenLoadError({ t, onRetry }: { t: TFunction; onRetry: () => v
       icon="ios-refresh"
       text={t('messages.apiError.unknown.content')}
       testID="screenLoadError"
-      button={<GradientButton text={t('shopping.buttons.reload')} onPress={onRetry} />}
+      button={
+        <GradientButton
+          style={styles.retry}
+          text={caseCorrect(t('shopping.buttons.reload'))}
+          onPress={onRetry}
+        />
+      }
     />
   );
 }
+
+const styles = createThemedStyles(() => ({ retry: { alignSelf: 'stretch' as const, marginHorizontal: 20 } }));
 
 function initialState(name: PageRoute): LoadState {
   const module = loadedScreen(name);

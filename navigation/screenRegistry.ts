@@ -19,10 +19,12 @@ export function headerOf(kind: HeaderKind): StackNavigationOptions {
  */
 export function screenOptions(name: PageRoute, t: TFunction, kind: HeaderKind = declarationOf(name).header) {
   const base = headerOf(kind);
-  return ({ navigation, route }: { navigation: unknown; route: unknown }): StackNavigationOptions => ({
-    ...base,
-    ...loadedScreen(name)?.navigationOptions?.({ navigation, route, t } as never),
-  });
+  return ({ navigation, route }: { navigation: unknown; route: unknown }): StackNavigationOptions => {
+    const module = loadedScreen(name);
+    // Until the screen's code is there its header shows no title (the route name would show instead).
+    if (!module) return { ...base, title: '' };
+    return { ...base, ...module.navigationOptions?.({ navigation, route, t } as never) };
+  };
 }
 
 export type ScreenComponents = Record<PageRoute, ComponentType<any>>;

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs everything on a fresh machine and runs every check: lint, type check, unit tests, browser tests.
+# Installs everything on a fresh machine and runs every check: lint, type check, the phones' bundles, unit
+# tests, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npm ci --no-audit --no-fund
@@ -8,6 +9,7 @@ if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
 fi
 npm run lint
 npm run typecheck
+npm run build:phones
 
 report=$(mktemp -d)
 TZ=UTC npx jest --ci --json --outputFile="$report/unit.json"
