@@ -54,8 +54,8 @@ export interface OpenOptions {
   baseUrl?: string;
   /** Cookies and local storage the fresh profile starts with (a member saved on the device). */
   storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
-  /** Runs in the page before any of its scripts. */
-  initScript?: () => void;
+  /** Source text run in the page before any of its scripts. */
+  initScript?: string;
 }
 
 /** Opens a fresh browser profile on the app; every request off this machine is refused. */
@@ -78,7 +78,7 @@ export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise
     deviceScaleFactor: 1,
     storageState: options.storageState,
   });
-  if (options.initScript) await context.addInitScript(options.initScript);
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
   await context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
     return hostname === '127.0.0.1' ? route.continue() : route.abort();

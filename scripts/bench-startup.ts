@@ -10,26 +10,27 @@ export type Mark = 'login' | 'mealplan' | 'blank';
 
 /**
  * Runs in the page before its scripts: at every frame, notes when each screen's mark first shows — the
- * login button's "LOGIN", the meal plan screen, the blank app's text.
+ * login button's "LOGIN", the meal plan screen, the blank app's text. Plain source text: the page must not
+ * see the helpers the TypeScript runner adds to functions.
  */
-function watchMarks() {
-  const marks: Record<string, number> = {};
-  (window as unknown as { __marks: Record<string, number> }).__marks = marks;
-  const visible = (selector: string) => {
+const WATCH_MARKS = `
+(() => {
+  const marks = {};
+  window.__marks = marks;
+  const visible = (selector) => {
     const element = document.querySelector(selector);
     return !!element && element.getBoundingClientRect().width > 0;
   };
   const check = () => {
     const text = document.body ? document.body.innerText : '';
-    if (marks.login === undefined && /(^|\s)LOGIN(\s|$)/.test(text)) marks.login = performance.now();
+    if (marks.login === undefined && /(^|\\s)LOGIN(\\s|$)/.test(text)) marks.login = performance.now();
     if (marks.blank === undefined && text.includes('Open up App.tsx')) marks.blank = performance.now();
-    if (marks.mealplan === undefined && visible('[data-testid="mealplanScreen"]')) {
-      marks.mealplan = performance.now();
-    }
+    if (marks.mealplan === undefined && visible('[data-testid="mealplanScreen"]')) marks.mealplan = performance.now();
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
-}
+})();
+`;
 
 async function markTime(page: Page, mark: Mark): Promise<number> {
   const handle = await page.waitForFunction(
@@ -49,7 +50,7 @@ export interface Shown {
 
 /** Opens `urlPath` in a fresh browser and waits until `mark` is drawn. */
 export async function timeShown(urlPath: string, mark: Mark, options: OpenOptions = {}): Promise<Shown> {
-  const session = await openApp(urlPath, { ...options, initScript: watchMarks });
+  const session = await openApp(urlPath, { ...options, initScript: WATCH_MARKS });
   try {
     const time = await markTime(session.page, mark);
     const scripts = await session.page.evaluate(
