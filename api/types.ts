@@ -87,3 +87,46 @@ export interface MentorProgram {
   name: string;
   duration_weeks?: number;
 }
+
+/** One programme a new member can join, with its nutrition tracks. */
+export interface CheckoutProgram {
+  id: number;
+  /** The programme code; the sign-up results use it as the translation context of their texts. */
+  sku: string;
+  tracks: ProgramTrack[];
+}
+
+/** What the sign-up offers: the mentor's programmes and the food filters. */
+export interface CheckoutConfig {
+  mentor: { programs: CheckoutProgram[] };
+  foodfilters: Foodfilter[];
+}
+
+/** The registration request's body. */
+export interface MemberRegistration {
+  firstname: string;
+  lastname: string;
+  email: string;
+  password: string;
+  birthday: string;
+  /** Kilograms; absent when the form holds no usable weight. */
+  weight: number | undefined;
+  /** Centimetres; absent when the form holds no usable height. */
+  height: number | undefined;
+  gender: string;
+  country: string;
+  somato_type: string;
+  job_id: number;
+  foodfilters: number[];
+  language: string;
+  unit_system: 'metric' | 'imperial';
+  /** The programme the new member joins, its nutrition track and the day it starts ("YYYY-MM-DD"). */
+  program_id: number;
+  track_id: number;
+  start_date: string;
+}
+
+/** The registration's answer: the new member's id. */
+export interface RegistrationAnswer {
+  data: { id: number };
+}
