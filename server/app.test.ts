@@ -268,6 +268,9 @@ describe('catalogue', () => {
         { id: 101, name: 'Starter' },
         { id: 102, name: 'Intermediate' },
         { id: 103, name: 'Advanced' },
+        { id: 104, name: 'Balanced' },
+        { id: 105, name: 'Vegetarian' },
+        { id: 106, name: 'Vegan' },
       ],
     ],
   ])('GET %s', async (pathname, expected) => {

@@ -6,6 +6,7 @@ import { HttpError, sendError, sendJson } from './http';
 import { Router } from './router';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
+import { checkoutRoutes } from './routes/checkout';
 import { legalRoutes } from './routes/legal';
 import { memberRoutes } from './routes/members';
 import { serveFile, wantsHtml } from './static';
@@ -50,6 +51,7 @@ export function buildRouter(): Router {
   authRoutes(router);
   memberRoutes(router);
   catalogueRoutes(router);
+  checkoutRoutes(router);
   legalRoutes(router);
   return router;
 }

@@ -13,6 +13,7 @@ export interface Account {
 export interface FixtureProgram {
   id: number;
   name: string;
+  sku: string;
   duration_weeks: number;
   tracks: ProgramTrack[];
 }
@@ -24,7 +25,12 @@ interface Fixtures {
   jobs: Job[];
   mentors: Mentor[];
   programs: FixtureProgram[];
+  /** Food filter names by language and id, for the languages other than English. */
+  foodfilterNames: Record<string, Record<string, string>>;
 }
+
+/** The first id given to a member who signs up here. */
+const FIRST_NEW_MEMBER_ID = 5001;
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -43,6 +49,8 @@ function loadFixtures(): Fixtures {
     jobs: readFixture('jobs.json'),
     mentors,
     programs,
+    foodfilterNames: readFixture<{ foodfilterNames: Fixtures['foodfilterNames'] }>('checkout.json')
+      .foodfilterNames,
   };
 }
 
@@ -57,6 +65,7 @@ export function hashPassword(password: string, salt: string): string {
 export class FixtureStore {
   private readonly fixtures = loadFixtures();
   private members = new Map<number, Member>();
+  private accounts: Account[] = [];
   private readonly sessions = new Map<string, number>();
 
   constructor() {
@@ -65,6 +74,7 @@ export class FixtureStore {
 
   reset(): void {
     this.members = new Map(this.fixtures.members.map((member) => [member.id, structuredClone(member)]));
+    this.accounts = structuredClone(this.fixtures.accounts);
     this.sessions.clear();
   }
 
@@ -79,7 +89,7 @@ export class FixtureStore {
   /** The member id for a matching e-mail (as the member record holds it now) and password. */
   authenticate(email: string, password: string): number | undefined {
     const memberId = this.memberIdByEmail(email);
-    const account = this.fixtures.accounts.find((entry) => entry.memberId === memberId);
+    const account = this.accounts.find((entry) => entry.memberId === memberId);
     // Hash even for an unknown address so both failures take the same time.
     const salt = account?.salt ?? '00000000000000000000000000000000';
     const given = Buffer.from(hashPassword(password, salt), 'hex');
@@ -112,8 +122,21 @@ export class FixtureStore {
     return structuredClone(member);
   }
 
-  foodfilters(): Foodfilter[] {
-    return structuredClone(this.fixtures.foodfilters);
+  /** The food filters, named in `language` where names of that language exist (else in English). */
+  foodfilters(language?: string): Foodfilter[] {
+    const names = language ? this.fixtures.foodfilterNames[language] : undefined;
+    return this.fixtures.foodfilters.map(({ id, name }) => ({ id, name: names?.[String(id)] ?? name }));
+  }
+
+  /**
+   * Stores a new member under the next free id with a salted hash of the password, and returns the
+   * stored record; the caller has checked the record and that the e-mail is free.
+   */
+  addMember(record: Omit<Member, 'id'>, password: string): Member {
+    const id = Math.max(FIRST_NEW_MEMBER_ID - 1, ...this.members.keys()) + 1;
+    const salt = randomBytes(16).toString('hex');
+    this.accounts.push({ memberId: id, salt, passwordHash: hashPassword(password, salt) });
+    return this.saveMember({ ...record, id } as Member);
   }
 
   jobs(): Job[] {
