@@ -51,3 +51,15 @@ export function shownActivityLevel(account: Account): ActivityLevel {
     ? (stored as ActivityLevel)
     : DEFAULT_ACTIVITY_LEVEL;
 }
+
+export interface FoodfilterOption {
+  id: number;
+  name: string;
+}
+
+/** The food filters on offer as plain records, in the configuration's order. */
+export function availableFoodfilters(account: Account): FoodfilterOption[] {
+  const list = formValue(account, 'foodfilters', 'availableFoodfilters');
+  if (List.isList(list)) return (list as List<unknown>).toJS() as FoodfilterOption[];
+  return Array.isArray(list) ? (list as FoodfilterOption[]) : [];
+}
