@@ -84,6 +84,7 @@ export function CheckoutCheckbox(props: CheckoutCheckboxProps) {
           style={[styles.box, checked ? styles.checkedBox : null, boxStyle]}
           accessibilityRole="checkbox"
           accessibilityState={{ checked }}
+          aria-checked={checked}
           accessibilityLabel={label || undefined}
           testID={testID && `${testID}-box`}
         >

@@ -68,6 +68,7 @@ export function SegmentedInput({ title, options, selected, handleChange, testID 
               ]}
               accessibilityRole="radio"
               accessibilityState={{ checked: active }}
+              aria-checked={active}
               accessibilityLabel={options[key]}
               testID={testID && `${testID}-${key}`}
             >
