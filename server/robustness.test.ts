@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import crypto from 'node:crypto';
-import { request } from 'node:http';
 
 import { startServer, type RunningServer, type ServerOptions } from './app';
 import { MAX_BODY_BYTES } from './http';
@@ -122,28 +121,6 @@ describe('idle sessions', () => {
   });
 });
 
-/** Sends a body in pieces without a declared length, as a streaming client does. */
-function sendChunked(address: string, pieces: Buffer[], headers: Record<string, string>): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(address, { method: 'PUT', headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: { get: (name) => (res.headers[name.toLowerCase()] as string | undefined) ?? null },
-          text: async () => text,
-          json: async () => JSON.parse(text),
-        });
-      });
-    });
-    req.on('error', reject);
-    for (const piece of pieces) req.write(piece);
-    req.end();
-  });
-}
-
 describe('request bodies', () => {
   const oversized = `{"firstname": "${'x'.repeat(MAX_BODY_BYTES + 10)}"}`;
 
@@ -167,9 +144,10 @@ describe('request bodies', () => {
     const server = await serve();
     const cookie = await signIn(server);
     const piece = Buffer.alloc(256 * 1024, 'x');
-    const answer = await sendChunked(`${server.url}/members/4711`, [piece, piece, piece, piece, piece], {
-      ...JSON_TYPE,
-      Cookie: cookie,
+    const answer = await fetch(`${server.url}/members/4711`, {
+      method: 'PUT',
+      headers: { ...JSON_TYPE, Cookie: cookie },
+      body: [piece, piece, piece, piece, piece],
     });
     expect(answer.status).toBe(413);
   });

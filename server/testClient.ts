@@ -10,7 +10,8 @@ export interface Answer {
 export interface Options {
   method?: string;
   headers?: Record<string, string>;
-  body?: string;
+  /** A text is sent with its length; pieces are sent one by one without a declared length. */
+  body?: string | Buffer[];
 }
 
 /** A plain HTTP request (the test environment's own fetch is a stand-in). */
@@ -38,6 +39,11 @@ export function fetch(
       });
     });
     req.on('error', reject);
-    req.end(body);
+    if (Array.isArray(body)) {
+      for (const piece of body) req.write(piece);
+      req.end();
+    } else {
+      req.end(body);
+    }
   });
 }
