@@ -7,6 +7,7 @@ import { serveAppDuringTests, step, type AppSession } from './harness';
 import {
   activeRoute,
   DEMO,
+  signIn,
   STORE_WRITE_WAIT_MS,
   storedSlices,
   waitForLoginScreen,
@@ -89,10 +90,7 @@ describe('signing out', () => {
   test('ends the session on the server: a request with the old cookie is refused afterwards', async () => {
     session = await app.open('/');
     const { page } = session;
-    await page.getByPlaceholder('Email').waitFor({ timeout: 20000 });
-    await page.getByPlaceholder('Email').fill(DEMO.email);
-    await page.getByPlaceholder('Password').fill(DEMO.password);
-    await page.getByText('LOGIN', { exact: true }).click();
+    await signIn(page, DEMO);
     await waitForRoute(page, 'mealplan');
     const readMember = () => page.evaluate(async (id) => (await fetch(`/members/${id}`)).status, DEMO.id);
     assert.equal(await readMember(), 200);
