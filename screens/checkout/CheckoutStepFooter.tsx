@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { caseCorrect } from '@/config';
 import { createThemedStyles, type Theme } from '@/theme';
 import { DRAWER_TYPE } from '@/state/drawer/types';
-import { openInDrawer } from '@/ui/drawer/openInDrawer';
+import { openInDrawer } from '@/navigation/drawer/openInDrawer';
 import { GradientButton } from '@/ui/GradientButton';
 import { ThemedText } from '@/ui/ThemedText';
 

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startServer, type RunningServer } from '../app';
+import { fetch } from '../testClient';
 
 interface Answer {
   status: number;
@@ -9,7 +8,7 @@ interface Answer {
   body: any;
 }
 
-function call(
+async function call(
   pathname: string,
   {
     method = 'GET',
@@ -17,27 +16,18 @@ function call(
     headers = {},
   }: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
 ): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const text = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
-    const req = request(
-      `${server.url}${pathname}`,
-      { method, headers: { 'Content-Type': 'application/json', ...headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const raw = Buffer.concat(chunks).toString('utf8');
-          resolve({
-            status: res.statusCode ?? 0,
-            cookie: res.headers['set-cookie']?.[0]?.split(';')[0],
-            body: raw ? JSON.parse(raw) : undefined,
-          });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
+  const text = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+  const answer = await fetch(`${server.url}${pathname}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: text,
   });
+  const raw = await answer.text();
+  return {
+    status: answer.status,
+    cookie: answer.headers.get('set-cookie')?.split(';')[0],
+    body: raw ? JSON.parse(raw) : undefined,
+  };
 }
 
 let server: RunningServer;

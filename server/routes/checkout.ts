@@ -102,7 +102,8 @@ export function checkoutRoutes(router: Router): void {
     if (typeof email === 'string' && store.memberIdByEmail(email) !== undefined) {
       throw new HttpError(409, 'This e-mail address is already registered');
     }
-    const member = store.addMember(newMember(body, store), password);
+    const member = await store.addMember(newMember(body, store), password);
+    if (!member) throw new HttpError(409, 'This e-mail address is already registered');
     sendJson(
       res,
       201,
