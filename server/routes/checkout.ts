@@ -5,7 +5,7 @@ import { HttpError, readJsonObject, sendJson, type JsonObject } from '../http';
 import type { Router } from '../router';
 import { sessionCookie } from '../session';
 import type { FixtureStore } from '../store';
-import { MEMBER_FIELDS, type StoredMember } from './memberFields';
+import { isCalendarDate, MEMBER_FIELDS, type StoredMember } from './memberFields';
 
 /** The edition whose sign-up this server speaks. */
 const SLUG = 'tev';
@@ -43,12 +43,6 @@ function requestLanguage(req: IncomingMessage): string | undefined {
 
 function unprocessable(message: string): never {
   throw new HttpError(422, message);
-}
-
-function isCalendarDate(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const date = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
 }
 
 /** The new member's record from a checked registration body, enrolled in the chosen programme. */
