@@ -6,6 +6,7 @@ import { HttpError, sendError, sendJson } from './http';
 import { Router } from './router';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
+import { contentRoutes } from './routes/content';
 import { legalRoutes } from './routes/legal';
 import { memberRoutes } from './routes/members';
 import { serveFile, wantsHtml } from './static';
@@ -45,12 +46,14 @@ const API_PREFIXES = [
   '/api/',
 ];
 
-export function buildRouter(): Router {
+/** `mediaOrigin` gives the scheme, host and port under which this server's media are reached. */
+export function buildRouter(mediaOrigin: () => string): Router {
   const router = new Router();
   authRoutes(router);
   memberRoutes(router);
   catalogueRoutes(router);
   legalRoutes(router);
+  contentRoutes(router, mediaOrigin);
   return router;
 }
 
@@ -66,7 +69,8 @@ function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const { port, host = '127.0.0.1', distDir, mediaDir = DEFAULT_MEDIA_DIR, testMode = false } = options;
   const store = new FixtureStore();
-  const router = buildRouter();
+  let origin = '';
+  const router = buildRouter(() => origin);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://fixture.local');
@@ -135,9 +139,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   const address = server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
+  origin = `http://${shownHost}:${address.port}`;
 
   return {
-    url: `http://${shownHost}:${address.port}`,
+    url: origin,
     port: address.port,
     store,
     reset: () => store.reset(),

@@ -2,7 +2,15 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Foodfilter, Job, Member, Mentor, ProgramTrack } from '../api/types';
+import type {
+  ContentPost,
+  ContentSection,
+  Foodfilter,
+  Job,
+  Member,
+  Mentor,
+  ProgramTrack,
+} from '../api/types';
 
 export interface Account {
   memberId: number;
@@ -17,6 +25,15 @@ export interface FixtureProgram {
   tracks: ProgramTrack[];
 }
 
+/** A post as the content fixture holds it: its section and the member's seen mark are added on the way out. */
+export type FixturePost = Omit<ContentPost, 'section_id' | 'seen'>;
+
+export interface FixtureContent {
+  /** The posts each member (by id) has seen at the start. */
+  seen: Record<string, number[]>;
+  sections: (Omit<ContentSection, 'posts'> & { posts: FixturePost[] })[];
+}
+
 interface Fixtures {
   members: Member[];
   accounts: Account[];
@@ -24,6 +41,7 @@ interface Fixtures {
   jobs: Job[];
   mentors: Mentor[];
   programs: FixtureProgram[];
+  content: FixtureContent;
 }
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
@@ -43,6 +61,7 @@ function loadFixtures(): Fixtures {
     jobs: readFixture('jobs.json'),
     mentors,
     programs,
+    content: readFixture('content.json'),
   };
 }
 
@@ -58,6 +77,7 @@ export class FixtureStore {
   private readonly fixtures = loadFixtures();
   private members = new Map<number, Member>();
   private readonly sessions = new Map<string, number>();
+  private seenPosts = new Map<number, Set<number>>();
 
   constructor() {
     this.reset();
@@ -66,6 +86,12 @@ export class FixtureStore {
   reset(): void {
     this.members = new Map(this.fixtures.members.map((member) => [member.id, structuredClone(member)]));
     this.sessions.clear();
+    this.seenPosts = new Map(
+      Object.entries(this.fixtures.content.seen).map(([memberId, postIds]) => [
+        Number(memberId),
+        new Set(postIds),
+      ]),
+    );
   }
 
   memberIdByEmail(email: string): number | undefined {
@@ -131,5 +157,23 @@ export class FixtureStore {
   program(id: number): FixtureProgram | undefined {
     const program = this.fixtures.programs.find((entry) => entry.id === id);
     return program && structuredClone(program);
+  }
+
+  contentSections(): FixtureContent['sections'] {
+    return structuredClone(this.fixtures.content.sections);
+  }
+
+  hasPost(postId: number): boolean {
+    return this.fixtures.content.sections.some((section) => section.posts.some((post) => post.id === postId));
+  }
+
+  seenPostIds(memberId: number): ReadonlySet<number> {
+    return new Set(this.seenPosts.get(memberId));
+  }
+
+  markPostSeen(memberId: number, postId: number): void {
+    const seen = this.seenPosts.get(memberId) ?? new Set<number>();
+    seen.add(postId);
+    this.seenPosts.set(memberId, seen);
   }
 }
