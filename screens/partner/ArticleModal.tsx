@@ -30,7 +30,9 @@ export const buildArticleModalStyles = (theme: Theme) => ({
     backgroundColor: theme.OPACITY_BLACK,
   },
   scroll: { flex: 1 },
-  titleBlock: { marginTop: 0.45 * H, paddingBottom: 10 },
+  // The space above the title lies outside the sticky title block, so that only the title sticks.
+  content: { paddingTop: 0.45 * H },
+  titleBlock: { paddingBottom: 10 },
   body: {
     marginTop: -40,
     paddingTop: 50,
@@ -94,6 +96,7 @@ export function ArticleModal({ article, visible, onClose }: ArticleModalProps) {
         <Animated.ScrollView
           key={opening}
           style={styles.scroll}
+          contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={animated.onScroll}
