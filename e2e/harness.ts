@@ -48,6 +48,8 @@ export interface OpenOptions {
   clockAt?: Date;
   /** The browser's time zone, e.g. "America/New_York"; the machine's when unset. */
   timezoneId?: string;
+  /** A phone's window (390 x 844) when unset. */
+  viewport?: { width: number; height: number };
 }
 
 /** Starts the fixture server on the port the e2e build was made for. */
@@ -59,7 +61,10 @@ export async function startFixtureServer(): Promise<ServerHandle> {
 }
 
 /** Opens a fresh browser profile on the app; every request off this machine is refused. */
-export async function openApp(urlPath = '/', { clockAt, timezoneId }: OpenOptions = {}): Promise<AppSession> {
+export async function openApp(
+  urlPath = '/',
+  { clockAt, timezoneId, viewport = { width: 390, height: 844 } }: OpenOptions = {},
+): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -74,7 +79,7 @@ export async function openApp(urlPath = '/', { clockAt, timezoneId }: OpenOption
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 1,
     timezoneId,
   });

@@ -74,9 +74,10 @@ describe('the knowledge tab', () => {
       });
     });
     await session.screenshot('partner-content-video');
-    await page.getByTestId('video-area').click();
-    await page.getByTestId('video-close').click();
-    await page.getByTestId('video-player').waitFor({ state: 'detached' });
+    // The three-second clip closes the player when it ends.
+    await step(session, 'video-end', () =>
+      page.getByTestId('video-player').waitFor({ state: 'detached', timeout: 10000 }),
+    );
 
     // The seen lesson gives way to the next one on top, and its small card shows the seen mark.
     await step(session, 'next-preview', () => page.getByTestId('post-312-large').waitFor({ timeout: 5000 }));
@@ -129,6 +130,26 @@ describe('the knowledge tab', () => {
       'Lunges for strong legs',
     ]);
     await session.screenshot('partner-content-released');
+
+    // A sideways swipe over a row comes to rest with a card at the row's start, never cut into one.
+    const row = page.getByTestId('section-row-32');
+    // Pressing a card earlier may have scrolled the row to show it whole: start from its beginning.
+    await row.evaluate((element) => element.scrollTo({ left: 0 }));
+    await page.waitForTimeout(300);
+    await row.hover();
+    await page.mouse.wheel(130, 0);
+    await page.waitForTimeout(800);
+    const rest = await row.evaluate((element) => {
+      const cards = [...element.querySelectorAll('[data-testid^="post-3"][role="button"]')];
+      const left = element.getBoundingClientRect().left;
+      return {
+        scrolled: element.scrollLeft,
+        cardStarts: cards.map((card) => Math.round(card.getBoundingClientRect().left - left)),
+      };
+    });
+    assert.ok(rest.scrolled > 0, `the row did not scroll: ${JSON.stringify(rest)}`);
+    assert.ok(rest.cardStarts.includes(20), `no card rests at the row's start: ${JSON.stringify(rest)}`);
+    await session.screenshot('partner-content-row-snapped');
   });
 
   test('a failed load shows the empty block, and Reload brings the lessons', async () => {
@@ -156,6 +177,29 @@ describe('the knowledge tab', () => {
       feed(page).getByText('Week 1: The basics').waitFor({ timeout: 10000 }),
     );
     await session.screenshot('partner-content-reloaded');
+  });
+
+  test('opens an article in a window taller than the reader’s animation ranges', async () => {
+    const session = await app.open('/', {
+      clockAt: WEDNESDAY_MORNING,
+      timezoneId: TIME_ZONE,
+      viewport: { width: 390, height: 2400 },
+    });
+    const { page } = session;
+    await signIn(page, DEMO);
+    await waitForRoute(page, 'mealplan');
+    await page.getByText('Knowledge', { exact: true }).click();
+    await page.getByTestId('post-302').click();
+    await step(session, 'tall-article', () =>
+      page
+        .getByTestId('article-reader')
+        .getByText('Every week you get a meal plan', { exact: false })
+        .waitFor(),
+    );
+    assert.deepEqual(
+      session.consoleLines.filter((line) => line.startsWith('PAGE ERROR')),
+      [],
+    );
   });
 
   test('a notification opens its post, also from the stored lessons while the service fails', async () => {
