@@ -1,4 +1,3 @@
-import type { List } from 'immutable';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, View, VirtualizedList } from 'react-native';
 
@@ -28,6 +27,7 @@ import {
 } from '@/state/partnerContent/selectors';
 import { theme } from '@/theme';
 import { GradientButton, IconMessage, LoadingView, VideoPlayerModal } from '@/ui';
+import { persistentListProps } from '@/ui/persistentList';
 
 import { ArticleModal } from './ArticleModal';
 import { PartnerContentSection } from './PartnerContentSection';
@@ -42,8 +42,6 @@ const styles = {
   reload: { alignSelf: 'stretch' as const },
 };
 
-const getItem = (sections: List<SectionMap>, index: number) => sections.get(index) as SectionMap;
-const getItemCount = (sections: List<SectionMap>) => sections.size;
 const keyOf = (section: SectionMap) => String(section.get('id'));
 const Footer = () => <View style={styles.footer} />;
 
@@ -177,8 +175,7 @@ export default function PartnerContentScreen({ navigation, route, t }: ScreenPro
       <LoadingView loading={!contentLoaded}>
         <VirtualizedList<SectionMap>
           data={visibleSections}
-          getItem={getItem}
-          getItemCount={getItemCount}
+          {...persistentListProps}
           keyExtractor={keyOf}
           renderItem={renderSection}
           ListHeaderComponent={header}

@@ -1,10 +1,10 @@
 import type { TFunction } from 'i18next';
-import type { List } from 'immutable';
 import { memo, useCallback } from 'react';
 import { View, VirtualizedList } from 'react-native';
 
 import { getVisiblePosts, type PostMap, type SectionMap, type StartDate } from '@/state/partnerContent/rules';
 import { ThemedText } from '@/ui';
+import { persistentListProps } from '@/ui/persistentList';
 import { snapRow } from '@/ui/snapRow';
 
 import { FEED_SIZES, ROW_GAP, ROW_SIDE_SPACE } from './feedSizes';
@@ -28,8 +28,6 @@ const styles = {
   gap: { width: ROW_GAP },
 };
 
-const getItem = (posts: List<PostMap>, index: number) => posts.get(index) as PostMap;
-const getItemCount = (posts: List<PostMap>) => posts.size;
 const keyOf = (post: PostMap) => String(post.get('id'));
 const Edge = () => <View style={styles.edge} />;
 const Gap = () => <View style={styles.gap} />;
@@ -51,8 +49,7 @@ function PartnerContentSectionView({ section, onThumbnailPress, startDate, t }: 
       <VirtualizedList<PostMap>
         horizontal
         data={posts}
-        getItem={getItem}
-        getItemCount={getItemCount}
+        {...persistentListProps}
         keyExtractor={keyOf}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
