@@ -11,7 +11,7 @@ import { reset } from '@/state';
 import { initDrawer } from '@/state/drawer/actions';
 import { DRAWER_TYPE } from '@/state/drawer/types';
 import type { AppDispatch } from '@/state/types';
-import { openInDrawer } from '@/ui/drawer/openInDrawer';
+import { openInDrawer } from '@/navigation/drawer/openInDrawer';
 import { GradientButton } from '@/ui/GradientButton';
 import { ThemedText } from '@/ui/ThemedText';
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
