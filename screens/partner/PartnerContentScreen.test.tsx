@@ -57,9 +57,11 @@ afterAll(() => server.close());
 
 const t = ((key: string) => key) as unknown as TFunction;
 let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   contentAnswers = [];
   contentRequests = 0;
@@ -68,6 +70,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   log.mockRestore();
+  warn.mockRestore();
   error.mockRestore();
 });
 

@@ -47,8 +47,10 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.useFakeTimers({
     now: new Date(2026, 0, 6, 12, 0),
     doNotFake: ['setTimeout', 'setImmediate', 'nextTick', 'queueMicrotask'],
@@ -61,6 +63,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   log.mockRestore();
+  warn.mockRestore();
 });
 
 const signedIn = (startDate: string | null = '2026-01-05') =>
