@@ -139,10 +139,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   const address = server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
-  origin = `http://${shownHost}:${address.port}`;
+  // A server listening on every interface serves its media under the loopback address.
+  const mediaHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : shownHost;
+  origin = `http://${mediaHost}:${address.port}`;
 
   return {
-    url: origin,
+    url: `http://${shownHost}:${address.port}`,
     port: address.port,
     store,
     reset: () => store.reset(),
