@@ -11,7 +11,9 @@ import type { ScreenProps } from '@/navigation/types';
 import { clearRecordedCalls, recordedCalls } from '@/services/callRecorder';
 import { partnerContentReceived } from '@/state/partnerContent/actions';
 import { createTestStore } from '@/state/testStore';
+import { VideoPlayerModal } from '@/ui';
 
+import { ArticleModal } from './ArticleModal';
 import PartnerContentScreen from './PartnerContentScreen';
 
 const MEMBER_ID = 4711;
@@ -152,6 +154,21 @@ describe('opening posts from the feed', () => {
       { postId: 11, source: 'section', seenBefore: false },
       { postId: 11, source: 'section', seenBefore: true },
     ]);
+  });
+
+  it('keeps the closed post in the player and the reader while they slide out', async () => {
+    const video = { ...article(13, 1), type: 'video', video_url: 'https://media.example/13.mp4' };
+    contentAnswers = [() => HttpResponse.json([{ id: 1, name: 'Basics', posts: [article(11, 1), video] }])];
+    renderFeed(null);
+    fireEvent.press(await screen.findByTestId('post-11'));
+    fireEvent.press(screen.getByTestId('article-back'));
+    fireEvent.press(screen.getByTestId('post-13'));
+    fireEvent.press(screen.getByTestId('video-close'));
+    const reader = screen.UNSAFE_getByType(ArticleModal).props;
+    const player = screen.UNSAFE_getByType(VideoPlayerModal).props;
+    expect([reader.visible, reader.article?.get('id')]).toEqual([false, 11]);
+    expect([player.visible, player.video]).toEqual([false, { uri: 'https://media.example/13.mp4' }]);
+    await act(async () => undefined);
   });
 
   it('opens nothing for a post of an unknown type and says so in the error log', async () => {
