@@ -38,7 +38,24 @@ export interface AppSession {
 
 export interface ServerHandle {
   url: string;
+  /** Returns the members to the fixture files' state and ends every session. */
+  reset(): void;
   close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** The page's clock starts at this instant and runs on from there (Playwright's clock control). */
+  clockAt?: Date;
+  /** The browser's time zone, e.g. "America/New_York"; the machine's when unset. */
+  timezoneId?: string;
+  /** A phone's window (390 x 844) when unset. */
+  viewport?: { width: number; height: number };
+  /** The origin to open instead of the app's fixture server (another loopback server). */
+  baseUrl?: string;
+  /** Cookies and local storage the fresh profile starts with (a member saved on the device). */
+  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
+  /** Source text run in the page before any of its scripts. */
+  initScript?: string;
 }
 
 /** Starts the fixture server on the port the e2e build was made for. */
@@ -49,17 +66,18 @@ export async function startFixtureServer(): Promise<ServerHandle> {
   return startServer({ port: E2E_PORT, distDir: DIST_DIR, mediaDir: path.join(ROOT, 'server', 'media') });
 }
 
-export interface OpenOptions {
-  /** The origin to open instead of the app's fixture server (another loopback server). */
-  baseUrl?: string;
-  /** Cookies and local storage the fresh profile starts with (a member saved on the device). */
-  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
-  /** Source text run in the page before any of its scripts. */
-  initScript?: string;
-}
-
 /** Opens a fresh browser profile on the app; every request off this machine is refused. */
-export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise<AppSession> {
+export async function openApp(
+  urlPath = '/',
+  {
+    clockAt,
+    timezoneId,
+    viewport = { width: 390, height: 844 },
+    baseUrl = BASE_URL,
+    storageState,
+    initScript,
+  }: OpenOptions = {},
+): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -74,11 +92,13 @@ export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 1,
-    storageState: options.storageState,
+    timezoneId,
+    storageState,
   });
-  if (options.initScript) await context.addInitScript({ content: options.initScript });
+  if (clockAt) await context.clock.install({ time: clockAt });
+  if (initScript) await context.addInitScript({ content: initScript });
   await context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
     return hostname === '127.0.0.1' ? route.continue() : route.abort();
@@ -87,7 +107,7 @@ export async function openApp(urlPath = '/', options: OpenOptions = {}): Promise
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => consoleLines.push(`PAGE ERROR ${error.message}`));
-  await page.goto(`${options.baseUrl ?? BASE_URL}${urlPath}`);
+  await page.goto(`${baseUrl}${urlPath}`);
   return {
     browser,
     context,
@@ -148,8 +168,11 @@ export function serveAppDuringTests({ perFile = false } = {}) {
     await server?.close();
   });
   return {
-    async open(urlPath = '/'): Promise<AppSession> {
-      const session = await openApp(urlPath);
+    reset(): void {
+      server?.reset();
+    },
+    async open(urlPath = '/', options: OpenOptions = {}): Promise<AppSession> {
+      const session = await openApp(urlPath, options);
       open.push(session);
       return session;
     },

@@ -8,7 +8,9 @@ origin="http://127.0.0.1:${port}"
 cd "$(dirname "$0")/.."
 log=$(mktemp)
 trap 'rm -f "$log"' EXIT
-EXPO_OFFLINE=1 CI=1 \
+# Tree shaking drops what no screen uses (most of reanimated and date-fns on the web); each import()
+# becomes a chunk of its own that the page loads when the route is first shown.
+EXPO_OFFLINE=1 CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
   EXPO_PUBLIC_APP_ENV="${EXPO_PUBLIC_APP_ENV:-ENV_LOCAL}" \
   EXPO_PUBLIC_BASE_URL="${EXPO_PUBLIC_BASE_URL:-$origin}" \
   EXPO_PUBLIC_CONTENT_BASE_URL="${EXPO_PUBLIC_CONTENT_BASE_URL:-$origin}" \
