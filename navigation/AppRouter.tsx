@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import ConnectedSideDrawerContent from './drawer/SideDrawerContent';
+import './firstScreens';
 
 import { buildLinking } from './linking';
 import { MainTabs } from './MainTabs';

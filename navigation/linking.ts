@@ -115,14 +115,26 @@ export function stateFromAddress(path: string, config: Config, signedIn: boolean
   return state;
 }
 
+let documentKeptInPlace = false;
+
+/**
+ * The screens scroll inside their own views; the document itself never does. A drawer sliding in or out
+ * while Back is handled made the browser scroll it sideways, and its restore on Back did the same, which
+ * left the whole app shifted.
+ */
+function keepDocumentInPlace(): void {
+  if (documentKeptInPlace || typeof window === 'undefined' || !window.history) return;
+  documentKeptInPlace = true;
+  if ('scrollRestoration' in window.history) window.history.scrollRestoration = 'manual';
+  window.addEventListener('scroll', () => {
+    if (window.scrollX !== 0 || window.scrollY !== 0) window.scrollTo(0, 0);
+  });
+}
+
 /** The linking options of one navigator tree, started at `initialRoute`. */
 export function buildLinking(tabs: TabSpec[], initialRoute: string): LinkingOptions<ParamListBase> {
   const signedIn = initialRoute !== PAGE_LOGIN;
-  // The screens keep their own scroll positions. The browser's restore on Back would instead shift the
-  // page by what a sliding drawer had scrolled it when its entry was written.
-  if (typeof window !== 'undefined' && window.history && 'scrollRestoration' in window.history) {
-    window.history.scrollRestoration = 'manual';
-  }
+  keepDocumentInPlace();
   return {
     prefixes: [],
     config: { screens: linkingScreens(tabs, initialRoute) },

@@ -11,6 +11,11 @@ export function loadedScreen(name: PageRoute): ScreenModule | undefined {
   return loaded.get(name);
 }
 
+/** Puts a module that came with the first load into place, so its route draws without waiting. */
+export function provideScreen(name: PageRoute, module: ScreenModule): void {
+  loaded.set(name, module);
+}
+
 export function loadScreen(name: PageRoute): Promise<ScreenModule> {
   const done = loaded.get(name);
   if (done) return Promise.resolve(done);
