@@ -3,28 +3,19 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, serveAppDuringTests, step, type AppSession } from './harness';
-import { DEMO, signIn, STORE_WRITE_WAIT_MS, waitForLoginScreen, waitForRoute } from './shellSteps';
+import {
+  DEMO,
+  signIn,
+  STORE_WRITE_WAIT_MS,
+  waitForDrawer,
+  waitForLoginScreen,
+  waitForRoute,
+} from './shellSteps';
 
 const app = serveAppDuringTests();
 
 async function waitForAddress(page: Page, path: string): Promise<void> {
   await page.waitForURL(`${BASE_URL}${path}`, { timeout: 10000 });
-}
-
-/** Waits until the legal page's frame lies inside the window (open) or outside it (closed). */
-async function waitForDrawer(page: Page, open: boolean): Promise<void> {
-  await page.waitForFunction(
-    (shouldBeOpen) => {
-      const frame = document.querySelector('[data-testid="legalPageFrame"]');
-      if (!frame) return !shouldBeOpen;
-      const { left, right } = frame.getBoundingClientRect();
-      return shouldBeOpen
-        ? left >= 0 && right <= window.innerWidth + 1 && right > left
-        : left >= window.innerWidth - 1;
-    },
-    open,
-    { timeout: 10000 },
-  );
 }
 
 describe('web addresses', () => {

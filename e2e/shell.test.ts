@@ -12,6 +12,7 @@ import {
   STORE_WRITE_WAIT_MS,
   storedSlices,
   waitForLoginScreen,
+  waitForDrawer,
   waitForRoute,
 } from './shellSteps';
 
@@ -49,21 +50,6 @@ async function setUnreadCount(page: Page, count: number): Promise<void> {
   await page.evaluate(
     (value) => (globalThis as unknown as { __tev: Tev }).__tev.chatSimulator.setUnreadCount(value),
     count,
-  );
-}
-
-/** Waits until the legal page's frame lies inside the window (open) or outside it (closed). */
-async function waitForDrawer(page: Page, open: boolean): Promise<void> {
-  await page.waitForFunction(
-    (shouldBeOpen) => {
-      const frame = document.querySelector('[data-testid="legalPageFrame"]');
-      if (!frame) return !shouldBeOpen;
-      const { left, right } = frame.getBoundingClientRect();
-      const inside = left >= 0 && right <= window.innerWidth + 1 && right > left;
-      return shouldBeOpen ? inside : left >= window.innerWidth - 1;
-    },
-    open,
-    { timeout: 10000 },
   );
 }
 

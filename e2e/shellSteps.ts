@@ -82,3 +82,18 @@ export function countRequests(page: Page, prefix: string): () => string[] {
   });
   return () => [...seen];
 }
+
+/** Waits until the legal page's frame lies inside the window (open) or outside it (closed). */
+export async function waitForDrawer(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction(
+    (shouldBeOpen) => {
+      const frame = document.querySelector('[data-testid="legalPageFrame"]');
+      if (!frame) return !shouldBeOpen;
+      const { left, right } = frame.getBoundingClientRect();
+      const inside = left >= 0 && right <= window.innerWidth + 1 && right > left;
+      return shouldBeOpen ? inside : left >= window.innerWidth - 1;
+    },
+    open,
+    { timeout: 10000 },
+  );
+}
