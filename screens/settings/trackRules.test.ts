@@ -62,6 +62,8 @@ describe('trackForFoodfilters', () => {
 
   it('switches nothing when the programme has no track of that name', () => {
     const only = tracks('Balanced');
-    expect(trackForFoodfilters('VENTURON_TEV', only, member('Balanced', [VEGAN], only), 'MESO')).toBeUndefined();
+    expect(
+      trackForFoodfilters('VENTURON_TEV', only, member('Balanced', [VEGAN], only), 'MESO'),
+    ).toBeUndefined();
   });
 });

@@ -62,7 +62,8 @@ export function trackForGoal(
   member: MemberTracks,
 ): TrackRecord | undefined {
   if (KEEPS_TRACK.includes(edition)) return undefined;
-  const track = edition === 'VENTURON_TOBRIN' ? tracks[0] : findTrackByName(tracks, goalTrackName(edition, goal, member));
+  const track =
+    edition === 'VENTURON_TOBRIN' ? tracks[0] : findTrackByName(tracks, goalTrackName(edition, goal, member));
   return track && track.id !== member.track?.id ? track : undefined;
 }
 
@@ -86,7 +87,11 @@ function foodfilterTrackName(edition: EditionId, member: MemberTracks, somatoTyp
     case 'VENTURON_FENWARO':
     case 'VENTURON_TEV':
     case 'VENTURON_PELISA_MORVI': {
-      const wanted = vegan ? 'VEGAN' : ids.includes(member.vegetarianFoodfilterId) ? 'VEGETARIAN' : 'BALANCED';
+      const wanted = vegan
+        ? 'VEGAN'
+        : ids.includes(member.vegetarianFoodfilterId)
+          ? 'VEGETARIAN'
+          : 'BALANCED';
       return sameTrackName(current, wanted) ? undefined : wanted;
     }
     default:
