@@ -26,7 +26,7 @@ import { DRAWER_TYPE } from '@/state/drawer/types';
 import { login, setEmail, setPassword, TracksLoadError } from '@/state/login/actions';
 import type { AppDispatch } from '@/state/types';
 import { connectAlert, errorAlertTexts, type AlertProps } from '@/ui/alert';
-import { openInDrawer } from '@/ui/drawer/openInDrawer';
+import { openInDrawer } from '@/navigation/drawer/openInDrawer';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingView } from '@/ui/LoadingView';
 import { ThemedText } from '@/ui/ThemedText';

@@ -15,7 +15,7 @@ import { changeUserParam, loadSomatoType, switchTrack } from '@/state/login/acti
 import { selectMember } from '@/state/login/selectors';
 import { createThemedStyles } from '@/theme';
 import { useAlert } from '@/ui/alert';
-import { openInDrawer } from '@/ui/drawer/openInDrawer';
+import { openInDrawer } from '@/navigation/drawer/openInDrawer';
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
 import { HintBox } from '@/ui/HintBox';
 import { ThemedText } from '@/ui/ThemedText';
