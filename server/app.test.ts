@@ -1,53 +1,14 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startServer, type RunningServer } from './app';
+import { fetch, type Answer } from './testClient';
 
 const DEMO = { email: 'demo@tev-lenta.app', password: 'tev-demo-2026' };
 const FIRST_USE = { email: 'new@tev-lenta.app', password: 'tev-demo-2026' };
 const VIDEO_BYTES = Buffer.from('0123456789abcdefghij');
-
-interface Answer {
-  status: number;
-  headers: { get(name: string): string | null };
-  text(): Promise<string>;
-  json(): Promise<any>;
-}
-
-interface Options {
-  method?: string;
-  headers?: Record<string, string>;
-  body?: string;
-}
-
-/** A plain HTTP request (the test environment's own fetch is a stand-in). */
-function fetch(address: string, { method = 'GET', headers = {}, body }: Options = {}): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(address, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: {
-            get: (name) => {
-              const value = res.headers[name.toLowerCase()];
-              return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
-            },
-          },
-          text: async () => text,
-          json: async () => JSON.parse(text),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 let server: RunningServer;
 let root: string;
@@ -419,7 +380,9 @@ describe('legal pages', () => {
 describe('requests from the development server', () => {
   it.each([
     ['http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
-    ['http://localhost:19006', 'http://localhost:19006'],
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://localhost:19006', null],
+    ['http://127.0.0.1:9999', null],
     ['http://evil.example', null],
   ])('a preflight from %s is allowed for %s', async (origin, allowed) => {
     const response = await fetch(url('/members/4711'), {

@@ -2,16 +2,16 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { HttpError, sendError, sendJson } from './http';
+import { acceptBody, HttpError, sendError, sendJson } from './http';
 import { Router } from './router';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { legalRoutes } from './routes/legal';
 import { memberRoutes } from './routes/members';
 import { serveFile, wantsHtml } from './static';
-import { FixtureStore } from './store';
+import { FixtureStore, type StoreOptions } from './store';
 
-export interface ServerOptions {
+export interface ServerOptions extends StoreOptions {
   /** 0 picks a free port. */
   port: number;
   host?: string;
@@ -21,6 +21,21 @@ export interface ServerOptions {
   mediaDir?: string;
   /** Offers "POST /__test/reset", which returns every member to the fixture files' state. */
   testMode?: boolean;
+  /**
+   * Pages on these origins may send requests with the session cookie. By default the server's own
+   * origin and the Expo development server's.
+   */
+  allowedOrigins?: readonly string[];
+}
+
+/** The port of the Expo development server (`npm start`, `npm run web`). */
+export const EXPO_DEV_SERVER_PORT = 8081;
+
+export function defaultAllowedOrigins(port: number): string[] {
+  return [port, EXPO_DEV_SERVER_PORT].flatMap((each) => [
+    `http://127.0.0.1:${each}`,
+    `http://localhost:${each}`,
+  ]);
 }
 
 export interface RunningServer {
@@ -54,25 +69,26 @@ export function buildRouter(): Router {
   return router;
 }
 
-/** Lets a page of the app on another loopback port (the development server) send requests with the cookie. */
-function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
+/** Lets a page of the app on an allowed origin (the development server) send requests with the cookie. */
+function allowOrigin(req: IncomingMessage, res: ServerResponse, allowed: ReadonlySet<string>): void {
+  res.setHeader('Vary', 'Origin');
   const origin = req.headers.origin;
-  if (!origin || !/^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) return;
+  if (!origin || !allowed.has(origin)) return;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Credentials', 'true');
-  res.setHeader('Vary', 'Origin');
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const { port, host = '127.0.0.1', distDir, mediaDir = DEFAULT_MEDIA_DIR, testMode = false } = options;
-  const store = new FixtureStore();
+  const store = new FixtureStore(options);
   const router = buildRouter();
+  let allowedOrigins = new Set(options.allowedOrigins ?? []);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://fixture.local');
     const { pathname } = url;
     const method = req.method ?? 'GET';
-    allowLoopbackOrigin(req, res);
+    allowOrigin(req, res, allowedOrigins);
 
     if (method === 'OPTIONS') {
       res.writeHead(204, {
@@ -84,6 +100,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return;
     }
 
+    await acceptBody(req);
+
     if (testMode && method === 'POST' && pathname === '/__test/reset') {
       store.reset();
       sendJson(res, 200, { reset: true });
@@ -93,7 +111,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const route = router.match(method, pathname);
     if (route === 'method') throw new HttpError(405, `${method} is not allowed here`);
     if (route) {
-      await route.handler({ req, res, params: route.params, query: url.searchParams, store });
+      const client = req.socket.remoteAddress ?? 'unknown';
+      await route.handler({ req, res, params: route.params, query: url.searchParams, store, client });
       return;
     }
 
@@ -118,7 +137,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         return;
       }
       if (error instanceof HttpError) {
-        sendError(res, error.status, error.message);
+        sendError(res, error.status, error.message, error.headers);
         return;
       }
       console.error('fixture server: request failed', error);
@@ -135,6 +154,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   const address = server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
+  if (!options.allowedOrigins) allowedOrigins = new Set(defaultAllowedOrigins(address.port));
 
   return {
     url: `http://${shownHost}:${address.port}`,

@@ -1,8 +1,10 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Foodfilter, Job, Member, Mentor, ProgramTrack } from '../api/types';
+import { FailureLimit } from './rateLimit';
+import { SessionTable } from './sessionTable';
 
 export interface Account {
   memberId: number;
@@ -46,8 +48,29 @@ function loadFixtures(): Fixtures {
   };
 }
 
+const HASH_BYTES = 32;
+
 export function hashPassword(password: string, salt: string): string {
-  return scryptSync(password, salt, 32).toString('hex');
+  return scryptSync(password, salt, HASH_BYTES).toString('hex');
+}
+
+/** The same hash off the main thread, so other requests are answered while it runs. */
+export function hashPasswordInBackground(password: string, salt: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, HASH_BYTES, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+const MINUTE_MS = 60 * 1000;
+
+export interface StoreOptions {
+  /** A session ends after this long without a request. */
+  sessionIdleMs?: number;
+  /** Failed sign-ins allowed per e-mail address and per client address within `signInWindowMs`. */
+  signInFailuresPerEmail?: number;
+  signInFailuresPerClient?: number;
+  signInWindowMs?: number;
+  now?: () => number;
 }
 
 /**
@@ -57,15 +80,34 @@ export function hashPassword(password: string, salt: string): string {
 export class FixtureStore {
   private readonly fixtures = loadFixtures();
   private members = new Map<number, Member>();
-  private readonly sessions = new Map<string, number>();
+  private readonly sessions: SessionTable;
+  /** Failed sign-ins by e-mail address and by client address. */
+  readonly signInFailures: { byEmail: FailureLimit; byClient: FailureLimit };
 
-  constructor() {
+  constructor(options: StoreOptions = {}) {
+    const { now = Date.now, signInWindowMs = 15 * MINUTE_MS } = options;
+    this.sessions = new SessionTable({ idleMs: options.sessionIdleMs, now });
+    this.signInFailures = {
+      byEmail: new FailureLimit({
+        limit: options.signInFailuresPerEmail ?? 5,
+        windowMs: signInWindowMs,
+        now,
+      }),
+      byClient: new FailureLimit({
+        limit: options.signInFailuresPerClient ?? 20,
+        windowMs: signInWindowMs,
+        now,
+      }),
+    };
     this.reset();
   }
 
+  /** Returns the members to the fixture files' state, ends every session and forgets failed sign-ins. */
   reset(): void {
     this.members = new Map(this.fixtures.members.map((member) => [member.id, structuredClone(member)]));
     this.sessions.clear();
+    this.signInFailures.byEmail.clear();
+    this.signInFailures.byClient.clear();
   }
 
   memberIdByEmail(email: string): number | undefined {
@@ -77,28 +119,31 @@ export class FixtureStore {
   }
 
   /** The member id for a matching e-mail (as the member record holds it now) and password. */
-  authenticate(email: string, password: string): number | undefined {
+  async authenticate(email: string, password: string): Promise<number | undefined> {
     const memberId = this.memberIdByEmail(email);
     const account = this.fixtures.accounts.find((entry) => entry.memberId === memberId);
-    // Hash even for an unknown address so both failures take the same time.
+    // Hash even for an unknown address so both failures cost the same work.
     const salt = account?.salt ?? '00000000000000000000000000000000';
-    const given = Buffer.from(hashPassword(password, salt), 'hex');
-    const expected = Buffer.from(account?.passwordHash ?? '00'.repeat(32), 'hex');
+    const given = await hashPasswordInBackground(password, salt);
+    const expected = Buffer.from(account?.passwordHash ?? '00'.repeat(HASH_BYTES), 'hex');
     return account && timingSafeEqual(given, expected) ? account.memberId : undefined;
   }
 
   openSession(memberId: number): string {
-    const token = randomBytes(32).toString('hex');
-    this.sessions.set(token, memberId);
-    return token;
+    return this.sessions.open(memberId);
   }
 
   sessionMember(token: string | undefined): number | undefined {
-    return token ? this.sessions.get(token) : undefined;
+    return this.sessions.member(token);
   }
 
   closeSession(token: string | undefined): void {
-    if (token) this.sessions.delete(token);
+    this.sessions.close(token);
+  }
+
+  /** Open sessions, ended ones not counted once pruned. */
+  get sessionCount(): number {
+    return this.sessions.size;
   }
 
   member(id: number): Member | undefined {

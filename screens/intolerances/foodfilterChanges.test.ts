@@ -1,4 +1,4 @@
-import { fromJS } from 'immutable';
+import { fromJS, type List } from 'immutable';
 
 import { api } from '@/api';
 import { config } from '@/config';
@@ -44,7 +44,10 @@ function slowServer() {
   jest.spyOn(api, 'updateMember').mockImplementation(async (_id, _field, value) => {
     sent.push(value as number[]);
     await new Promise<void>((resolve) => release.push(resolve));
-    return { foodfilters: (value as number[]).map((id) => OFFER.find((filter) => filter.id === id)) } as never;
+    return {
+      id: 4711,
+      foodfilters: (value as number[]).map((id) => OFFER.find((filter) => filter.id === id)),
+    } as never;
   });
   const switched = jest.spyOn(api, 'switchTrack').mockResolvedValue({} as never);
   return { sent, switched, answerNext: () => release.shift()?.() };
@@ -99,7 +102,10 @@ describe('changeFoodfilters', () => {
     server.answerNext();
     await Promise.all(queue);
     expect(server.sent).toEqual([[9], [9, 7]]);
-    expect(store.getState().getIn(['login', 'user', 'foodfilters']).toJS()).toEqual([OFFER[2], OFFER[1]]);
+    expect((store.getState().getIn(['login', 'user', 'foodfilters']) as List<unknown>).toJS()).toEqual([
+      OFFER[2],
+      OFFER[1],
+    ]);
   });
 
   it('keeps the track when the update is refused', async () => {
@@ -108,6 +114,6 @@ describe('changeFoodfilters', () => {
     const store = storeWith([]);
     await expect(store.dispatch(changeFoodfilters({ add: VEGAN }))).rejects.toThrow('refused');
     expect(switched).not.toHaveBeenCalled();
-    expect(store.getState().getIn(['login', 'user', 'foodfilters']).size).toBe(0);
+    expect((store.getState().getIn(['login', 'user', 'foodfilters']) as List<unknown>).size).toBe(0);
   });
 });

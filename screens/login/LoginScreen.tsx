@@ -32,6 +32,7 @@ import { LoadingView } from '@/ui/LoadingView';
 import { ThemedText } from '@/ui/ThemedText';
 import { theme } from '@/theme';
 
+import { loginFailureTexts } from './loginFailureTexts';
 import { LoginInput } from './LoginInput';
 import { loginStyles as styles } from './loginStyles';
 import { loginTarget } from './loginTarget';
@@ -133,7 +134,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
       alertWithType('error', ...errorAlertTexts(t, error.message));
       return;
     }
-    alertWithType('error', t('login.messages.loginFailed.title'), t('login.messages.loginFailed.content'));
+    alertWithType('error', ...loginFailureTexts(t, error));
   };
 
   openLegalPage(type: string) {

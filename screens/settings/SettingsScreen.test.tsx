@@ -30,7 +30,13 @@ const member: Member = {
   country: 'DE',
   unit_system: 'metric',
   has_planned_weeks: true,
-  program: { id: 12, name: 'Tev', start_date: '2026-01-05', duration_weeks: 12, track: { id: 101, name: 'Balanced' } },
+  program: {
+    id: 12,
+    name: 'Tev',
+    start_date: '2026-01-05',
+    duration_weeks: 12,
+    track: { id: 101, name: 'Balanced' },
+  },
   mentor: { firstname: 'Tev' },
   coach: { id: 323, firstname: 'Jonas', lastname: 'Berg' },
 };
@@ -39,9 +45,13 @@ const now = new Date(2026, 11, 30, 12, 0);
 
 function renderSettings(overrides: Partial<Member> = {}) {
   const store: AppStore = createTestStore((state) =>
-    state
-      .setIn(['login', 'user'], fromJS({ ...member, ...overrides }))
-      .setIn(['login', 'tracks'], fromJS([{ id: 101, name: 'Balanced' }, { id: 103, name: 'Vegan' }])),
+    state.setIn(['login', 'user'], fromJS({ ...member, ...overrides })).setIn(
+      ['login', 'tracks'],
+      fromJS([
+        { id: 101, name: 'Balanced' },
+        { id: 103, name: 'Vegan' },
+      ]),
+    ),
   );
   const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
   const alertWithType = jest.fn();
@@ -49,7 +59,10 @@ function renderSettings(overrides: Partial<Member> = {}) {
     <Provider store={store}>
       <AlertContext.Provider value={alertWithType}>
         <SettingsScreen
-          {...({ navigation, route: { key: 'settings', name: 'settings' } } as unknown as ScreenProps<undefined>)}
+          {...({
+            navigation,
+            route: { key: 'settings', name: 'settings' },
+          } as unknown as ScreenProps<undefined>)}
           t={i18n.t}
         />
       </AlertContext.Provider>
@@ -62,14 +75,22 @@ function renderSettings(overrides: Partial<Member> = {}) {
 function answerUpdates() {
   return jest
     .spyOn(api, 'updateMember')
-    .mockImplementation(async (_id, field, value) => ({ [field === 'job_id' ? 'job' : field]: value }) as never);
+    .mockImplementation(
+      async (_id, field, value) =>
+        ({
+          id: 4711,
+          [field === 'job_id' ? 'job' : field]: field === 'job_id' ? { id: value } : value,
+        }) as never,
+    );
 }
 
 async function choose(row: string, values: (string | number)[]) {
   fireEvent.press(screen.getByTestId(`settings.${row}`));
   values.forEach((value, wheel) => {
     const picker = screen.getByTestId(`settings.${row}.picker.wheel${wheel}`);
-    const index = (picker.props.items as { value: unknown }[] | undefined)?.findIndex((item) => item.value === value);
+    const index = (picker.props.items as { value: unknown }[] | undefined)?.findIndex(
+      (item) => item.value === value,
+    );
     fireEvent(picker, 'onValueChange', value, index ?? 0);
   });
   await act(async () => fireEvent.press(screen.getByTestId(`settings.${row}.picker.confirm`)));
@@ -168,10 +189,11 @@ describe('SettingsScreen', () => {
     expect(store.getState().getIn(['login', 'user', 'email'])).toBe('mara@example.com');
   });
 
-
-  it('logs out by going to the login route first and clearing the store 800 ms later', () => {
+  it('logs out by ending the server session, going to the login route and clearing the store 800 ms later', () => {
+    const endServerSession = jest.spyOn(api, 'logout').mockResolvedValue(undefined as never);
     const { navigation, store } = renderSettings();
     fireEvent.press(screen.getByTestId('settings.logout'));
+    expect(endServerSession).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).toHaveBeenCalledWith(resetToLogin);
     jest.advanceTimersByTime(LOGOUT_RESET_DELAY_MS - 1);
     expect(store.getState().getIn(['login', 'user', 'id'])).toBe(4711);

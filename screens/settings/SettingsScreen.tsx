@@ -11,7 +11,7 @@ import { reset } from '@/state';
 import { initDrawer } from '@/state/drawer/actions';
 import { DRAWER_TYPE } from '@/state/drawer/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { changeUserParam, loadSomatoType, switchTrack } from '@/state/login/actions';
+import { changeUserParam, endSession, loadSomatoType, switchTrack } from '@/state/login/actions';
 import { selectMember } from '@/state/login/selectors';
 import { createThemedStyles } from '@/theme';
 import { useAlert } from '@/ui/alert';
@@ -90,6 +90,8 @@ export default function SettingsScreen({ navigation, t }: ScreenProps<Params>) {
       void i18n.changeLanguage(code);
     };
     const logout = () => {
+      // Sent before the store is cleared; it never fails, whatever the server answers.
+      void dispatch(endSession());
       navigation.dispatch(resetToLogin);
       // Not tied to this screen: the reset to the login route unmounts it at once.
       setTimeout(() => dispatch(reset()), LOGOUT_RESET_DELAY_MS);
