@@ -1,8 +1,16 @@
-import { scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Foodfilter, Job, Member, Mentor, ProgramTrack } from '../api/types';
+import type {
+  ContentPost,
+  ContentSection,
+  Foodfilter,
+  Job,
+  Member,
+  Mentor,
+  ProgramTrack,
+} from '../api/types';
 import { FailureLimit } from './rateLimit';
 import { SessionTable } from './sessionTable';
 
@@ -15,8 +23,18 @@ export interface Account {
 export interface FixtureProgram {
   id: number;
   name: string;
+  sku: string;
   duration_weeks: number;
   tracks: ProgramTrack[];
+}
+
+/** A post as the content fixture holds it: its section and the member's seen mark are added on the way out. */
+export type FixturePost = Omit<ContentPost, 'section_id' | 'seen'>;
+
+export interface FixtureContent {
+  /** The posts each member (by id) has seen at the start. */
+  seen: Record<string, number[]>;
+  sections: (Omit<ContentSection, 'posts'> & { posts: FixturePost[] })[];
 }
 
 interface Fixtures {
@@ -26,7 +44,13 @@ interface Fixtures {
   jobs: Job[];
   mentors: Mentor[];
   programs: FixtureProgram[];
+  /** Food filter names by language and id, for the languages other than English. */
+  foodfilterNames: Record<string, Record<string, string>>;
+  content: FixtureContent;
 }
+
+/** The first id given to a member who signs up here. */
+const FIRST_NEW_MEMBER_ID = 5001;
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -45,6 +69,9 @@ function loadFixtures(): Fixtures {
     jobs: readFixture('jobs.json'),
     mentors,
     programs,
+    foodfilterNames: readFixture<{ foodfilterNames: Fixtures['foodfilterNames'] }>('checkout.json')
+      .foodfilterNames,
+    content: readFixture('content.json'),
   };
 }
 
@@ -80,9 +107,11 @@ export interface StoreOptions {
 export class FixtureStore {
   private readonly fixtures = loadFixtures();
   private members = new Map<number, Member>();
+  private accounts: Account[] = [];
   private readonly sessions: SessionTable;
   /** Failed sign-ins by e-mail address and by client address. */
   readonly signInFailures: { byEmail: FailureLimit; byClient: FailureLimit };
+  private seenPosts = new Map<number, Set<number>>();
 
   constructor(options: StoreOptions = {}) {
     const { now = Date.now, signInWindowMs = 15 * MINUTE_MS } = options;
@@ -105,9 +134,16 @@ export class FixtureStore {
   /** Returns the members to the fixture files' state, ends every session and forgets failed sign-ins. */
   reset(): void {
     this.members = new Map(this.fixtures.members.map((member) => [member.id, structuredClone(member)]));
+    this.accounts = structuredClone(this.fixtures.accounts);
     this.sessions.clear();
     this.signInFailures.byEmail.clear();
     this.signInFailures.byClient.clear();
+    this.seenPosts = new Map(
+      Object.entries(this.fixtures.content.seen).map(([memberId, postIds]) => [
+        Number(memberId),
+        new Set(postIds),
+      ]),
+    );
   }
 
   memberIdByEmail(email: string): number | undefined {
@@ -121,7 +157,7 @@ export class FixtureStore {
   /** The member id for a matching e-mail (as the member record holds it now) and password. */
   async authenticate(email: string, password: string): Promise<number | undefined> {
     const memberId = this.memberIdByEmail(email);
-    const account = this.fixtures.accounts.find((entry) => entry.memberId === memberId);
+    const account = this.accounts.find((entry) => entry.memberId === memberId);
     // Hash even for an unknown address so both failures cost the same work.
     const salt = account?.salt ?? '00000000000000000000000000000000';
     const given = await hashPasswordInBackground(password, salt);
@@ -157,8 +193,24 @@ export class FixtureStore {
     return structuredClone(member);
   }
 
-  foodfilters(): Foodfilter[] {
-    return structuredClone(this.fixtures.foodfilters);
+  /** The food filters, named in `language` where names of that language exist (else in English). */
+  foodfilters(language?: string): Foodfilter[] {
+    const names = language ? this.fixtures.foodfilterNames[language] : undefined;
+    return this.fixtures.foodfilters.map(({ id, name }) => ({ id, name: names?.[String(id)] ?? name }));
+  }
+
+  /**
+   * Stores a new member under the next free id with a salted hash of the password and returns the
+   * stored record; the caller has checked the record. Undefined when the e-mail address was taken
+   * while the password was being hashed.
+   */
+  async addMember(record: Omit<Member, 'id'>, password: string): Promise<Member | undefined> {
+    const salt = randomBytes(16).toString('hex');
+    const passwordHash = (await hashPasswordInBackground(password, salt)).toString('hex');
+    if (this.memberIdByEmail(record.email) !== undefined) return undefined;
+    const id = Math.max(FIRST_NEW_MEMBER_ID - 1, ...this.members.keys()) + 1;
+    this.accounts.push({ memberId: id, salt, passwordHash });
+    return this.saveMember({ ...record, id } as Member);
   }
 
   jobs(): Job[] {
@@ -176,5 +228,23 @@ export class FixtureStore {
   program(id: number): FixtureProgram | undefined {
     const program = this.fixtures.programs.find((entry) => entry.id === id);
     return program && structuredClone(program);
+  }
+
+  contentSections(): FixtureContent['sections'] {
+    return structuredClone(this.fixtures.content.sections);
+  }
+
+  hasPost(postId: number): boolean {
+    return this.fixtures.content.sections.some((section) => section.posts.some((post) => post.id === postId));
+  }
+
+  seenPostIds(memberId: number): ReadonlySet<number> {
+    return new Set(this.seenPosts.get(memberId));
+  }
+
+  markPostSeen(memberId: number, postId: number): void {
+    const seen = this.seenPosts.get(memberId) ?? new Set<number>();
+    seen.add(postId);
+    this.seenPosts.set(memberId, seen);
   }
 }

@@ -31,7 +31,9 @@ function number(field: 'weight' | 'height', min: number, max: number): FieldUpda
   };
 }
 
-function isCalendarDate(value: string): boolean {
+/** A real day of the calendar written as YYYY-MM-DD. */
+export function isCalendarDate(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
   const date = new Date(`${value}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
 }
@@ -51,7 +53,7 @@ export const MEMBER_FIELDS: Record<string, FieldUpdate> = {
     member.email = value;
   },
   birthday: (member, value) => {
-    if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value) || !isCalendarDate(value)) {
+    if (!isCalendarDate(value)) {
       invalid('birthday', 'a date as YYYY-MM-DD');
     }
     member.birthday = value;
