@@ -234,5 +234,9 @@ describe('the sign-up wizard', () => {
       assert.equal(await page.getByTestId('checkoutError').count(), 0);
     });
     await session.screenshot('checkout-error-recovered');
+    await step(session, 'header-back-leaves', async () => {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await waitForRoute(page, 'login');
+    });
   });
 });

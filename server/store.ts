@@ -2,7 +2,15 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Foodfilter, Job, Member, Mentor, ProgramTrack } from '../api/types';
+import type {
+  ContentPost,
+  ContentSection,
+  Foodfilter,
+  Job,
+  Member,
+  Mentor,
+  ProgramTrack,
+} from '../api/types';
 import { PasswordResets } from './passwordResets';
 import { FailureLimit } from './rateLimit';
 import { SessionTable } from './sessionTable';
@@ -21,6 +29,15 @@ export interface FixtureProgram {
   tracks: ProgramTrack[];
 }
 
+/** A post as the content fixture holds it: its section and the member's seen mark are added on the way out. */
+export type FixturePost = Omit<ContentPost, 'section_id' | 'seen'>;
+
+export interface FixtureContent {
+  /** The posts each member (by id) has seen at the start. */
+  seen: Record<string, number[]>;
+  sections: (Omit<ContentSection, 'posts'> & { posts: FixturePost[] })[];
+}
+
 interface Fixtures {
   members: Member[];
   accounts: Account[];
@@ -30,6 +47,7 @@ interface Fixtures {
   programs: FixtureProgram[];
   /** Food filter names by language and id, for the languages other than English. */
   foodfilterNames: Record<string, Record<string, string>>;
+  content: FixtureContent;
 }
 
 /** The first id given to a member who signs up here. */
@@ -54,6 +72,7 @@ function loadFixtures(): Fixtures {
     programs,
     foodfilterNames: readFixture<{ foodfilterNames: Fixtures['foodfilterNames'] }>('checkout.json')
       .foodfilterNames,
+    content: readFixture('content.json'),
   };
 }
 
@@ -97,6 +116,7 @@ export class FixtureStore {
   readonly passwordResets: PasswordResets;
   /** Failed sign-ins by e-mail address and by client address. */
   readonly signInFailures: { byEmail: FailureLimit; byClient: FailureLimit };
+  private seenPosts = new Map<number, Set<number>>();
 
   constructor(options: StoreOptions = {}) {
     const { now = Date.now, signInWindowMs = 15 * MINUTE_MS } = options;
@@ -125,6 +145,12 @@ export class FixtureStore {
     this.passwordResets.clear();
     this.signInFailures.byEmail.clear();
     this.signInFailures.byClient.clear();
+    this.seenPosts = new Map(
+      Object.entries(this.fixtures.content.seen).map(([memberId, postIds]) => [
+        Number(memberId),
+        new Set(postIds),
+      ]),
+    );
   }
 
   memberIdByEmail(email: string): number | undefined {
@@ -218,5 +244,23 @@ export class FixtureStore {
   program(id: number): FixtureProgram | undefined {
     const program = this.fixtures.programs.find((entry) => entry.id === id);
     return program && structuredClone(program);
+  }
+
+  contentSections(): FixtureContent['sections'] {
+    return structuredClone(this.fixtures.content.sections);
+  }
+
+  hasPost(postId: number): boolean {
+    return this.fixtures.content.sections.some((section) => section.posts.some((post) => post.id === postId));
+  }
+
+  seenPostIds(memberId: number): ReadonlySet<number> {
+    return new Set(this.seenPosts.get(memberId));
+  }
+
+  markPostSeen(memberId: number, postId: number): void {
+    const seen = this.seenPosts.get(memberId) ?? new Set<number>();
+    seen.add(postId);
+    this.seenPosts.set(memberId, seen);
   }
 }

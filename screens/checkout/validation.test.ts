@@ -34,7 +34,7 @@ describe('the body-data check', () => {
     ['no age', { ...metric, age: undefined }, { age: 'Age is required!' }],
     ['a decimal age', { ...metric, age: '30.5' }, { age: 'Age as a whole number please' }],
     ['a decimal height', { ...metric, heightCm: '180.5' }, { heightCm: 'Height as a whole number please' }],
-    ['a weight with a comma', { ...metric, weightKg: '70,5' }, { weightKg: 'Weight as a number please' }],
+    ['a weight with a comma', { ...metric, weightKg: '70,5' }, { weightKg: 'The Weight must be a number.' }],
     [
       'metric without height and weight',
       { ...metric, heightCm: '', weightKg: undefined },

@@ -47,7 +47,7 @@ export function biometricMessages(t: TFunction): Validator.ErrorMessages {
     required,
     required_if: required,
     integer: t('checkout.errorMessages.integer'),
-    numeric: t('checkout.errorMessages.numeric'),
+    // The weight's decimal check keeps the facility's own English message: the tables have none for it.
   };
 }
 

@@ -1,4 +1,8 @@
 /** @jest-environment node */
+import { fromJS } from 'immutable';
+
+import type { Account } from '../../state/checkout/model';
+import { buildRegistrationBody } from '../../state/checkout/registration';
 import { startServer, type RunningServer } from '../app';
 import { fetch } from '../testClient';
 
@@ -162,4 +166,42 @@ describe('registration', () => {
       first.body.data.id,
     );
   });
+
+  it.each([
+    ['metric, vegetarian', 'METRIC', { heightCm: '171', weightKg: '64.5' }, [14], 'Vegetarian'],
+    ['imperial, no filter', 'IMPERIAL', { heightFt: '5', heightIn: '7', weightLbs: '142' }, [], 'Balanced'],
+    ['lactose- and gluten-free', 'METRIC', { heightCm: '180', weightKg: '80' }, [21, 22], 'Balanced'],
+  ])(
+    'takes the body the app builds from a form (%s) and enrols on the fitting track',
+    async (_case, unitSystem, body, filters, track) => {
+      const config = await call('/checkout/tev/config');
+      const account = fromJS({
+        program: {
+          availablePrograms: config.body.mentor.programs,
+          selectedProgramId: config.body.mentor.programs[0].id,
+        },
+        biometric: { gender: 'FEMALE', unitSystem, age: '35', ...body },
+        somatoType: { somatoType: 'MESO' },
+        activityLevel: { activityLevel: 'veryHigh' },
+        foodfilters: { country: 'DE', selectedFoodfilterIds: filters },
+        general: {
+          firstname: 'Ana',
+          lastname: 'Ruiz',
+          email: 'ana@example.com',
+          password: 'ana-2026',
+          language: 'en',
+        },
+      }) as unknown as Account;
+      const answer = await call(REGISTER, { method: 'POST', body: buildRegistrationBody(account) });
+      expect(answer.status).toBe(201);
+      const member = await call(`/members/${answer.body.data.id}`, {
+        headers: { Cookie: answer.cookie ?? '' },
+      });
+      expect(member.body).toMatchObject({
+        job: { id: 4 },
+        unit_system: unitSystem.toLowerCase(),
+        program: { track: { name: track } },
+      });
+    },
+  );
 });

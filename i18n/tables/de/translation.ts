@@ -279,7 +279,6 @@ export const deTranslation = {
       required: ':attribute ist erforderlich!',
       agree: 'Zustimmung ist erforderlich',
       integer: ':attribute bitte als ganze Zahl',
-      numeric: ':attribute bitte als Zahl',
       email: 'Das ist keine gültige E-Mail-Adresse',
       min: ':attribute muss mindestens :min Zeichen lang sein',
       same: ':attribute und :same müssen übereinstimmen',

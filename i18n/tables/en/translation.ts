@@ -270,7 +270,6 @@ export const enTranslation = {
       required: ':attribute is required!',
       agree: 'Agreement is required',
       integer: ':attribute as a whole number please',
-      numeric: ':attribute as a number please',
       email: 'This is not a valid email address',
       min: ':attribute must be at least :min characters',
       same: ':attribute and :same must match',

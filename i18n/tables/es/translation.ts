@@ -272,7 +272,6 @@ export const esTranslation = {
       required: '¡:attribute es obligatorio!',
       agree: 'Es necesario que lo aceptes',
       integer: ':attribute como número entero, por favor',
-      numeric: ':attribute como número, por favor',
       email: 'Esta dirección de correo electrónico no es válida',
       min: ':attribute debe tener al menos :min caracteres',
       same: ':attribute y :same deben coincidir',
