@@ -31,10 +31,13 @@ async function openUrl(page: Page, url: string): Promise<void> {
   );
 }
 
-async function requestReset(page: Page, email: string) {
+async function openForgotPassword(page: Page) {
   await waitForLoginScreen(page);
   await page.getByText('Forgot your password?').click();
   await waitForRoute(page, 'forgotPassword');
+}
+
+async function requestReset(page: Page, email: string) {
   const field = page.getByTestId('forgotPasswordEmail').locator('input');
   await field.fill(email);
   await page.getByText('SEND EMAIL', { exact: true }).click();
@@ -51,11 +54,7 @@ describe('a forgotten password', () => {
   test('a member asks for a reset, opens the link, sets a new password and signs in with it', async () => {
     const session = await app.open('/');
     const { page } = session;
-    await step(session, 'forgot-password', async () => {
-      await waitForLoginScreen(page);
-      await page.getByText('Forgot your password?').click();
-      await waitForRoute(page, 'forgotPassword');
-    });
+    await step(session, 'forgot-password', () => openForgotPassword(page));
     await session.screenshot('forgot-password');
     await page.getByText('SEND EMAIL', { exact: true }).click();
     await page.getByText('Email is required!').waitFor();
@@ -82,10 +81,12 @@ describe('a forgotten password', () => {
   test('an unknown address reads the same as a known one, and a used or wrong token shows the error', async () => {
     const session = await app.open('/');
     const { page } = session;
+    await openForgotPassword(page);
     await requestReset(page, 'nobody@example.com');
     assert.equal(resetLinks.length, 0, 'no link for an address without an account');
 
     await page.reload();
+    await openForgotPassword(page);
     await requestReset(page, DEMO.email);
     const [link] = resetLinks;
     await openUrl(page, link);
@@ -118,7 +119,7 @@ describe('registration info', () => {
       .waitFor();
     await page.getByText('REGISTRATION', { exact: true }).waitFor();
     await session.screenshot('registration-info');
-    await page.getByText('Privacy Policy', { exact: true }).click();
+    await page.getByTestId('registrationInfoScreen').getByText('Privacy Policy', { exact: true }).click();
     await page.locator('iframe[data-testid="legalPageFrame"]').waitFor();
     await session.screenshot('registration-info-privacy');
   });

@@ -39,9 +39,9 @@ interface AccountFrameProps {
 /** The frame of the screens around the login: the logo over the content, the legal links at the bottom. */
 export function AccountFrame({ t, loading = false, onLegalLink, children, testID }: AccountFrameProps) {
   return (
-    <LoadingView loading={loading} style={styles.screen}>
+    <LoadingView loading={loading} style={styles.screen} testID={testID}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View testID={testID}>
+        <View>
           <Image
             source={pictures.LOGO}
             style={styles.logo}

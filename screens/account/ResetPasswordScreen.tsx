@@ -58,8 +58,13 @@ export default function ResetPasswordScreen({ navigation, route, t }: ScreenProp
 
   useEffect(() => {
     if (!sent) return undefined;
-    // Only this screen goes: a member who has left it meanwhile stays where they are.
-    const timer = setTimeout(() => navigation.replace(PAGE_LOGIN), RETURN_TO_LOGIN_MS);
+    // Only this screen goes: a member who has left it meanwhile stays where they are. A login screen
+    // already below is gone back to, so the stack never holds two of them.
+    const timer = setTimeout(() => {
+      const loginBelow = navigation.getState().routes.some((entry) => entry.name === PAGE_LOGIN);
+      if (loginBelow) navigation.popTo(PAGE_LOGIN);
+      else navigation.replace(PAGE_LOGIN);
+    }, RETURN_TO_LOGIN_MS);
     return () => clearTimeout(timer);
   }, [sent, navigation]);
 

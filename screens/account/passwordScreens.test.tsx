@@ -17,7 +17,13 @@ type Screen = typeof ForgotPasswordScreen | typeof ResetPasswordScreen;
 function renderScreen(Component: Screen, { email = '', params = {} as Record<string, string> } = {}) {
   const store = createTestStore();
   store.dispatch(setEmail(email));
-  const navigation = { dispatch: jest.fn(), replace: jest.fn(), navigate: jest.fn() };
+  const navigation = {
+    dispatch: jest.fn(),
+    replace: jest.fn(),
+    navigate: jest.fn(),
+    popTo: jest.fn(),
+    getState: () => ({ routes: [{ name: params.below ?? 'resetPassword' }, { name: 'resetPassword' }] }),
+  };
   const alertWithType = jest.fn();
   render(
     <Provider store={store}>
@@ -130,6 +136,19 @@ describe('ResetPasswordScreen', () => {
       expect(navigation.replace).toHaveBeenCalledWith('login');
     },
   );
+
+  it('goes back to a login screen below instead of stacking a second one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.spyOn(api, 'resetPassword').mockResolvedValue({} as never);
+    const { navigation } = renderScreen(ResetPasswordScreen, {
+      email: 'mara@example.com',
+      params: { token: 'tok', below: 'login' },
+    });
+    await fill('secret1', 'secret1');
+    act(() => jest.advanceTimersByTime(RETURN_TO_LOGIN_MS));
+    expect(navigation.popTo).toHaveBeenCalledWith('login');
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
 
   it('asks for the address on a device that never signed in', async () => {
     const request = jest.spyOn(api, 'resetPassword').mockResolvedValue({} as never);
