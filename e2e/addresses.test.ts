@@ -68,7 +68,7 @@ describe('web addresses', () => {
 
     await page.getByText('Settings', { exact: true }).click();
     await waitForAddress(page, '/settings');
-    await page.getByText('Imprint', { exact: true }).click();
+    await page.getByText('IMPRINT', { exact: true }).click();
     await step(session, 'drawer-open', () => waitForDrawer(page, true));
     await page.goBack();
     await step(session, 'back-closes-drawer', () => waitForDrawer(page, false));

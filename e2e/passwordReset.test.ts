@@ -85,8 +85,9 @@ describe('a forgotten password', () => {
     await requestReset(page, 'nobody@example.com');
     assert.equal(resetLinks.length, 0, 'no link for an address without an account');
 
+    // A reload keeps the screen of the address: the form comes back empty.
     await page.reload();
-    await openForgotPassword(page);
+    await waitForRoute(page, 'forgotPassword');
     await requestReset(page, DEMO.email);
     const [link] = resetLinks;
     await openUrl(page, link);

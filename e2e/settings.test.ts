@@ -118,10 +118,9 @@ describe('settings', () => {
     assert.equal(member.program.track.name, 'Balanced', 'the goal never switches the track in this edition');
 
     await page.waitForTimeout(STORE_WRITE_WAIT_MS);
+    // A reload keeps the screen of the address.
     await page.reload();
-    await step(session, 'reloaded', () => waitForRoute(page, 'mealplan', 20000));
-    await page.getByText('Settings', { exact: true }).click();
-    await waitForRoute(page, 'settings');
+    await step(session, 'reloaded', () => waitForRoute(page, 'settings', 20000));
     assert.equal(await row(page, 'firstname').inputValue(), 'Marit');
     assert.equal(await shown(page, 'weight'), '176');
     assert.equal(await shown(page, 'goal'), 'Lose weight');

@@ -84,13 +84,16 @@ describe('the web addresses', () => {
     expect(member.getPathFromState!(state as never, member.config as never)).toBe(address);
   });
 
-  it('keeps a reset link token out of the address', () => {
+  it("keeps a reset link's token and e-mail address out of the address", () => {
     const state = {
       routes: [
         {
           name: 'Root',
           state: {
-            routes: [{ name: 'login' }, { name: 'resetPassword', params: { token: 'secret' } }],
+            routes: [
+              { name: 'login' },
+              { name: 'resetPassword', params: { token: 'secret', email: 'mara@example.com' } },
+            ],
             index: 1,
           },
         },

@@ -24,7 +24,7 @@ export interface RouteDeclaration {
   header: HeaderKind;
   /** The web address, without the leading slash. */
   path: string;
-  /** Parameters that never go into the web address (a reset link's token is a credential). */
+  /** Parameters that never go into the web address (a reset link's token is a credential, its e-mail address personal). */
   privateParams?: readonly string[];
   /** Who may open the route from a web address: signed-out visitors ('public') or members. */
   access?: 'public' | 'member';
@@ -93,7 +93,7 @@ export const ROUTE_TABLE = {
     stack: 'root',
     header: 'header',
     path: 'reset-password',
-    privateParams: ['token'],
+    privateParams: ['token', 'email'],
     access: 'public',
   },
   mealSelect: {
