@@ -11,7 +11,13 @@ import {
   showTrainingDay,
   type EnergyInput,
 } from './nutrition';
-import { energyInput, getDisplayHeight, getDisplayWeight, somatoTypeName, somatoTypeVisible } from './summary';
+import {
+  energyInput,
+  getDisplayHeight,
+  getDisplayWeight,
+  somatoTypeName,
+  somatoTypeVisible,
+} from './summary';
 
 const man: EnergyInput = {
   gender: 'MALE',
@@ -38,12 +44,24 @@ afterEach(() => jest.restoreAllMocks());
 describe('the energy needs', () => {
   it.each([
     ['a man, 30, 180 cm, 80 kg, keep weight, low', man, 1858, 2384, 2652],
-    ['the same man, gain weight, very high', { ...man, somatoType: 'ECTO', activityLevel: 'veryHigh' }, 1858, 3225, 3493],
+    [
+      'the same man, gain weight, very high',
+      { ...man, somatoType: 'ECTO', activityLevel: 'veryHigh' },
+      1858,
+      3225,
+      3493,
+    ],
     ['a woman, 25, 165 cm, 60 kg, lose weight, medium', woman, 1417, 1413, 1612],
     ['the man at high activity', { ...man, activityLevel: 'high' }, 1858, 2632, 2900],
     ['a woman without a gender stored counts as a woman', { ...woman, gender: '' }, 1417, 1413, 1612],
     ['a decimal weight', { ...man, weightKg: 80.5 }, 1865, 2393, 2663],
-    ['an unknown activity level takes the factor 1', { ...man, activityLevel: 'sometimes' }, 1858, 2106, 2373],
+    [
+      'an unknown activity level takes the factor 1',
+      { ...man, activityLevel: 'sometimes' },
+      1858,
+      2106,
+      2373,
+    ],
     ['an unknown body type takes no offset', { ...man, somatoType: 'SUPER' }, 1858, 2384, 2652],
   ])('%s (%j): resting %i kcal, rest day %i, workout day %i', (_case, input, ree, restDay, workoutDay) => {
     expect(calculateREE(input)).toBe(ree);

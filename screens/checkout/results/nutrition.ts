@@ -110,7 +110,10 @@ const goalRestDay: SplitRule = ({ somatoType, foodfilterIds, vegetarianId, vegan
 };
 
 const REST_DAY_SPLITS: EditionRows<SplitRule> = [
-  [fixed(split(30, 50, 20)), ['VENTURON_ORBISELS', 'VENTURON_HALVIQUE', 'VENTURON_DESMA', 'VENTURON_FENWARO']],
+  [
+    fixed(split(30, 50, 20)),
+    ['VENTURON_ORBISELS', 'VENTURON_HALVIQUE', 'VENTURON_DESMA', 'VENTURON_FENWARO'],
+  ],
   [fixed(split(15, 65, 20)), ['VENTURON_TOBRIN']],
   [goalRestDay, ['VENTURON_ILVENABRASK']],
   [
@@ -125,16 +128,19 @@ const REST_DAY_SPLITS: EditionRows<SplitRule> = [
 ];
 
 const TRAINING_DAY_RING: EditionRows<(somatoType: unknown) => boolean> = [
-  [() => false, [
-    'VENTURON_ORBISELS',
-    'VENTURON_ILVENABRASK',
-    'VENTURON_HALVIQUE',
-    'VENTURON_DESMA',
-    'VENTURON_FENWARO',
-    'VENTURON_TOBRIN',
-    'VENTURON_TEV',
-    'VENTURON_PELISA_MORVI',
-  ]],
+  [
+    () => false,
+    [
+      'VENTURON_ORBISELS',
+      'VENTURON_ILVENABRASK',
+      'VENTURON_HALVIQUE',
+      'VENTURON_DESMA',
+      'VENTURON_FENWARO',
+      'VENTURON_TOBRIN',
+      'VENTURON_TEV',
+      'VENTURON_PELISA_MORVI',
+    ],
+  ],
   [() => true, ['VENTURON_THEZANTOR']],
   [(somatoType) => somatoType === 'ENDO', ['VENTURON_KESTRANE']],
 ];
@@ -153,7 +159,10 @@ const settingsWithDefaults = ({
 
 type SplitQuestion = Omit<MacroChoice, 'vegetarianId' | 'veganId'>;
 
-export function getMacrosWorkoutDay(choice: SplitQuestion, settings: Partial<EditionSettings> = {}): MacroSplit {
+export function getMacrosWorkoutDay(
+  choice: SplitQuestion,
+  settings: Partial<EditionSettings> = {},
+): MacroSplit {
   const { edition, ...ids } = settingsWithDefaults(settings);
   return editionValue(WORKOUT_DAY_SPLITS, edition, 'workout-day split')({ ...choice, ...ids });
 }

@@ -55,7 +55,11 @@ export function getDisplayHeight(account: Account): string {
     : `${formText(account, 'biometric', 'heightFt')}'${formText(account, 'biometric', 'heightIn')}"`;
 }
 
-const SOMATO_TYPE_EDITIONS: readonly string[] = ['VENTURON_THEZANTOR', 'VENTURON_KESTRANE', 'VENTURON_HALVIQUE'];
+const SOMATO_TYPE_EDITIONS: readonly string[] = [
+  'VENTURON_THEZANTOR',
+  'VENTURON_KESTRANE',
+  'VENTURON_HALVIQUE',
+];
 
 /** Whether the summary names the body type: only the editions whose steps speak of body types. */
 export function somatoTypeVisible(edition: string = config.APP_IDENTIFIER): boolean {
