@@ -130,3 +130,30 @@ export interface MemberRegistration {
 export interface RegistrationAnswer {
   data: { id: number };
 }
+
+/** A post of the partner content service, with the member's seen mark. */
+export type ContentPost = {
+  id: number;
+  section_id: number;
+  title: string;
+  /** "video" or "image_text"; a post of any other type cannot be opened. */
+  type: string;
+  video_url?: string;
+  image_url?: string;
+  body?: string;
+  thumbnail_url?: string;
+  /** Formatted by the service; shown as it comes. */
+  video_length?: string;
+  seen: boolean;
+  /** "timed": released on a day after the programme start; any other value: released at once. */
+  release_type: string;
+  /** Release day of a timed post, counted from the programme start (0 = the start day). */
+  release_after_days?: number;
+};
+
+/** A section of the partner content service: its posts in the service's order. */
+export type ContentSection = {
+  id: number;
+  name: string;
+  posts: ContentPost[];
+};

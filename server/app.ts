@@ -7,6 +7,7 @@ import { Router } from './router';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
+import { contentRoutes } from './routes/content';
 import { legalRoutes } from './routes/legal';
 import { memberRoutes } from './routes/members';
 import { serveFile, wantsHtml } from './static';
@@ -61,13 +62,15 @@ const API_PREFIXES = [
   '/api/',
 ];
 
-export function buildRouter(): Router {
+/** `mediaOrigin` gives the scheme, host and port under which this server's media are reached. */
+export function buildRouter(mediaOrigin: () => string): Router {
   const router = new Router();
   authRoutes(router);
   memberRoutes(router);
   catalogueRoutes(router);
   checkoutRoutes(router);
   legalRoutes(router);
+  contentRoutes(router, mediaOrigin);
   return router;
 }
 
@@ -83,7 +86,8 @@ function allowOrigin(req: IncomingMessage, res: ServerResponse, allowed: Readonl
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const { port, host = '127.0.0.1', distDir, mediaDir = DEFAULT_MEDIA_DIR, testMode = false } = options;
   const store = new FixtureStore(options);
-  const router = buildRouter();
+  let origin = '';
+  const router = buildRouter(() => origin);
   let allowedOrigins = new Set(options.allowedOrigins ?? []);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -156,6 +160,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   const address = server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
+  // A server listening on every interface serves its media under the loopback address.
+  const mediaHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : shownHost;
+  origin = `http://${mediaHost}:${address.port}`;
   if (!options.allowedOrigins) allowedOrigins = new Set(defaultAllowedOrigins(address.port));
 
   return {

@@ -2,7 +2,15 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Foodfilter, Job, Member, Mentor, ProgramTrack } from '../api/types';
+import type {
+  ContentPost,
+  ContentSection,
+  Foodfilter,
+  Job,
+  Member,
+  Mentor,
+  ProgramTrack,
+} from '../api/types';
 import { FailureLimit } from './rateLimit';
 import { SessionTable } from './sessionTable';
 
@@ -20,6 +28,15 @@ export interface FixtureProgram {
   tracks: ProgramTrack[];
 }
 
+/** A post as the content fixture holds it: its section and the member's seen mark are added on the way out. */
+export type FixturePost = Omit<ContentPost, 'section_id' | 'seen'>;
+
+export interface FixtureContent {
+  /** The posts each member (by id) has seen at the start. */
+  seen: Record<string, number[]>;
+  sections: (Omit<ContentSection, 'posts'> & { posts: FixturePost[] })[];
+}
+
 interface Fixtures {
   members: Member[];
   accounts: Account[];
@@ -29,6 +46,7 @@ interface Fixtures {
   programs: FixtureProgram[];
   /** Food filter names by language and id, for the languages other than English. */
   foodfilterNames: Record<string, Record<string, string>>;
+  content: FixtureContent;
 }
 
 /** The first id given to a member who signs up here. */
@@ -53,6 +71,7 @@ function loadFixtures(): Fixtures {
     programs,
     foodfilterNames: readFixture<{ foodfilterNames: Fixtures['foodfilterNames'] }>('checkout.json')
       .foodfilterNames,
+    content: readFixture('content.json'),
   };
 }
 
@@ -92,6 +111,7 @@ export class FixtureStore {
   private readonly sessions: SessionTable;
   /** Failed sign-ins by e-mail address and by client address. */
   readonly signInFailures: { byEmail: FailureLimit; byClient: FailureLimit };
+  private seenPosts = new Map<number, Set<number>>();
 
   constructor(options: StoreOptions = {}) {
     const { now = Date.now, signInWindowMs = 15 * MINUTE_MS } = options;
@@ -118,6 +138,12 @@ export class FixtureStore {
     this.sessions.clear();
     this.signInFailures.byEmail.clear();
     this.signInFailures.byClient.clear();
+    this.seenPosts = new Map(
+      Object.entries(this.fixtures.content.seen).map(([memberId, postIds]) => [
+        Number(memberId),
+        new Set(postIds),
+      ]),
+    );
   }
 
   memberIdByEmail(email: string): number | undefined {
@@ -202,5 +228,23 @@ export class FixtureStore {
   program(id: number): FixtureProgram | undefined {
     const program = this.fixtures.programs.find((entry) => entry.id === id);
     return program && structuredClone(program);
+  }
+
+  contentSections(): FixtureContent['sections'] {
+    return structuredClone(this.fixtures.content.sections);
+  }
+
+  hasPost(postId: number): boolean {
+    return this.fixtures.content.sections.some((section) => section.posts.some((post) => post.id === postId));
+  }
+
+  seenPostIds(memberId: number): ReadonlySet<number> {
+    return new Set(this.seenPosts.get(memberId));
+  }
+
+  markPostSeen(memberId: number, postId: number): void {
+    const seen = this.seenPosts.get(memberId) ?? new Set<number>();
+    seen.add(postId);
+    this.seenPosts.set(memberId, seen);
   }
 }
