@@ -17,6 +17,7 @@ import {
   showTrainingDay,
   type MacroSplit,
 } from './nutrition';
+import { buildResultsTextStyles } from './resultsTextStyles';
 import { energyInput, selectedFoodfilterIds, somatoTypeOf } from './summary';
 
 // Each ring is half the window wide; the width is read once, as the other wizard pictures do.
@@ -116,14 +117,7 @@ export function NutritionResults({ t, account }: ResultsProps) {
 
 const styles = createThemedStyles((theme: Theme) => ({
   block: { marginVertical: 15 },
-  heading: {
-    fontSize: 16,
-    fontWeight: 'bold' as const,
-    textAlign: 'center' as const,
-    color: theme.FONT_DARK,
-    marginBottom: 8,
-  },
-  paragraph: { fontSize: 14, lineHeight: 20, color: theme.FONT_DARK, marginBottom: 12 },
+  ...buildResultsTextStyles(theme),
   filters: { alignItems: 'center' as const, marginBottom: 12 },
   pills: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, justifyContent: 'center' as const },
   label: { fontSize: 12, color: theme.ACCENT, textAlign: 'center' as const },

@@ -9,6 +9,7 @@ import { ThemedText } from '@/ui/ThemedText';
 
 import { lines } from '../stepProps';
 import { NutritionResults, type ResultsProps } from './NutritionResults';
+import { buildResultsTextStyles } from './resultsTextStyles';
 import { programSku } from './summary';
 
 type Level = 'heading' | 'subheading';
@@ -116,14 +117,7 @@ export function resultBlockFor(edition: string = config.APP_IDENTIFIER): Compone
 
 const styles = createThemedStyles((theme: Theme) => ({
   section: { marginTop: 15 },
-  heading: {
-    fontSize: 16,
-    fontWeight: 'bold' as const,
-    textAlign: 'center' as const,
-    color: theme.FONT_DARK,
-    marginBottom: 8,
-  },
+  ...buildResultsTextStyles(theme),
   subheading: { fontSize: 15, fontWeight: 'bold' as const, color: theme.FONT_DARK, marginBottom: 4 },
   subtitle: { fontSize: 12, color: theme.ACCENT, marginBottom: 6 },
-  paragraph: { fontSize: 14, lineHeight: 20, color: theme.FONT_DARK, marginBottom: 8 },
 }));

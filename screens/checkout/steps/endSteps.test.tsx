@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { TFunction } from 'i18next';
-import { fromJS } from 'immutable';
 
-import { i18n } from '@/i18n';
 import { resetToLogin } from '@/navigation/navigationResets';
 import { ACCOUNT_CREATED, SignUpError } from '@/state/checkout/actions';
-import type { Account } from '@/state/checkout/model';
 import { DRAWER_TYPE } from '@/state/drawer/types';
 import { loadIconFonts } from '@/ui/testing/loadIconFonts';
 
 import type { StepProps } from '../stepProps';
+import { testStepProps, type Groups } from '../testing/testStepProps';
 import { AccountStep } from './AccountStep';
 import { CALCULATION_PAUSE_MS, ResultsStep } from './ResultsStep';
 
@@ -21,8 +18,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const t = i18n.t.bind(i18n) as TFunction;
 
 const member = {
   program: { availablePrograms: [{ id: 12, sku: 'TEV_12_WEEKS', tracks: [] }], selectedProgramId: 12 },
@@ -48,28 +43,8 @@ const member = {
   },
 };
 
-type Groups = Record<string, Record<string, unknown>>;
-
-function stepProps(groups: Groups = member, overrides: Partial<StepProps> = {}) {
-  return {
-    t,
-    account: fromJS(groups) as unknown as Account,
-    loading: false,
-    error: false as const,
-    signUpLoading: false,
-    signUpError: false as const,
-    changeField: jest.fn(),
-    loadCheckoutConfig: jest.fn(),
-    completeSignUp: jest.fn(() => Promise.resolve()),
-    drawer: { initDrawer: jest.fn() },
-    navigation: { dispatch: jest.fn() } as unknown as StepProps['navigation'],
-    alertWithType: jest.fn(),
-    hasBack: true,
-    back: jest.fn(),
-    next: jest.fn(),
-    ...overrides,
-  };
-}
+const stepProps = (groups: Groups = member, overrides: Partial<StepProps> = {}) =>
+  testStepProps(groups, overrides);
 
 const text = (testID: string) => screen.getByTestId(testID);
 
