@@ -268,4 +268,62 @@ describe('signing up', () => {
     assert.equal(await input(page, 'email').inputValue(), DEMO.email);
     assert.equal(await input(page, 'firstname').inputValue(), 'Lena');
   });
+
+  const AFTER_REGISTRATION: {
+    name: string;
+    refused: RegExp[];
+    lands: string;
+    shows?: string;
+  }[] = [
+    {
+      name: 'the new member cannot be read: the app signs in with the new e-mail and password',
+      refused: [/\/members\/\d+$/],
+      lands: 'selectCourse',
+    },
+    {
+      name: "the programme's tracks cannot be loaded: the stored member counts as signed in",
+      refused: [/\/programs\/\d+\/tracks$/],
+      lands: 'selectCourse',
+    },
+    {
+      name: 'no way of signing in answers: the app says the account exists and opens the login',
+      refused: [/\/members\/\d+$/, /\/auth\/login$/],
+      lands: 'login',
+      shows: 'Account created',
+    },
+  ];
+
+  for (const [index, { name, refused, lands, shows }] of AFTER_REGISTRATION.entries()) {
+    test(`after a registration that succeeded, when ${name}`, async () => {
+      const email = `after.${index}.${Date.now()}@example.com`;
+      const session = await app.open('/checkout');
+      const { page } = session;
+      await openWizard(session);
+      await answerSteps1To4(page, MEMBERS[0]);
+      await page.getByTestId('resultsStep').waitFor({ timeout: 10000 });
+      await next(page);
+      await page.getByTestId('accountStep').waitFor();
+      await fillAccount(page, email, 'after-sign-up-7');
+      const registrations: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/register')) registrations.push(request.method());
+      });
+      await page.route(
+        (url) => refused.some((pattern) => pattern.test(url.pathname)),
+        (route) =>
+          route.request().method() === 'GET' || route.request().url().endsWith('/auth/login')
+            ? route.fulfill({ status: 503, json: { error: 'busy' } })
+            : route.continue(),
+      );
+      await step(session, `after-registration-${index}`, async () => {
+        await register(page);
+        await waitForRoute(page, lands, 20000);
+        if (shows) await page.getByText(shows, { exact: true }).waitFor();
+      });
+      await page.waitForTimeout(400);
+      await session.screenshot(`signup-after-registration-${index}`);
+      assert.deepEqual(registrations, ['POST'], 'the member registers once');
+      if (lands === 'login') assert.equal(await page.getByPlaceholder('Email').inputValue(), email);
+    });
+  }
 });
