@@ -1,5 +1,5 @@
 import { Map } from 'immutable';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Trans } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -99,7 +99,7 @@ export function AccountStep(props: StepProps) {
     />
   );
 
-  const consent = (field: 'agreeToTerms' | 'agreeToData', children: React.ReactNode) => (
+  const consent = (field: 'agreeToTerms' | 'agreeToData', children: ReactNode) => (
     <CheckoutCheckbox
       checked={general.get(field) === true}
       onPress={() => change(`general.${field}`, !(general.get(field) === true))}
