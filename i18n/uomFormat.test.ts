@@ -84,7 +84,7 @@ describe('imperial amounts', () => {
 describe('unit records from the store', () => {
   it('reads a persistent map like the plain record', () => {
     const uom = fromJS({ name: 'stk', grams: 60, cups: null });
-    expect(formatQuantity(2, uom, false)).toEqual(formatQuantity(2, uom.toJS() as Uom, false));
+    expect(formatQuantity(2, uom, false)).toEqual(formatQuantity(2, uom.toJS() as unknown as Uom, false));
     expect(formatQuantity(2, uom, true).subtitle).toBe('(about 120g)');
   });
 

@@ -1,7 +1,6 @@
 import { initialMealSelectState, mealSelectReducer } from './reducer';
 import { setError, setLoading, toggleMeal } from './actions';
-import { reset } from '@/state';
-import { rootReducer, initialRootState } from '@/state';
+import { initialRootState, reset, rootReducer } from '@/state';
 
 const flags = (state = initialMealSelectState) =>
   state
