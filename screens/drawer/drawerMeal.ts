@@ -1,0 +1,61 @@
+/** What the recipe and guideline pages read of their drawer content and of the plan in the store. */
+import { fromJS, is, List, Map } from 'immutable';
+import { useRef } from 'react';
+
+import type { RootState } from '@/state';
+
+export type Record_ = Map<string, unknown>;
+
+/** The meal plan operations the drawer pages call, as the host binds them to the store. */
+export interface DrawerMealplanOperations {
+  createMealFeedback(
+    weekId: unknown,
+    dayId: unknown,
+    mealId: unknown,
+    consumed: boolean,
+    guidelineChosen: boolean,
+  ): unknown;
+  toggleFavoriteRecipe(recipeId: unknown): unknown;
+}
+
+/** The drawer content as a persistent map, whether the opener stored a map or plain data. */
+export function contentMap(content: unknown): Record_ {
+  if (Map.isMap(content)) return content as Record_;
+  if (content && typeof content === 'object') return fromJS(content) as Record_;
+  return Map();
+}
+
+/** The content kept by value: a new content equal to the last one leaves the view as it is. */
+export function useContentByValue(content: unknown): Record_ {
+  const last = useRef<Record_ | null>(null);
+  const next = contentMap(content);
+  if (!last.current || !is(last.current, next)) last.current = next;
+  return last.current;
+}
+
+const idKey = (id: unknown) => (typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id);
+
+/** The plan's current record of a meal, or undefined when the loaded plan no longer holds it. */
+export function findPlanMeal(
+  state: RootState,
+  weekId: unknown,
+  dayId: unknown,
+  mealId: unknown,
+): Record_ | undefined {
+  const weeks = state.get('mealplan').get('weeks') as unknown as Map<unknown, Map<unknown, Record_>>;
+  const day = weeks.get(idKey(weekId))?.get(idKey(dayId));
+  const meals = (day?.get('meals') ?? List()) as List<Record_>;
+  return meals.find((meal) => is(meal.get('id'), mealId));
+}
+
+export const isConsumed = (meal: Record_ | undefined): boolean =>
+  meal?.getIn(['feedback', 'consumed']) === true;
+
+/** The member's favourites as the store holds them (they change only after the server has answered). */
+export function isFavoriteRecipe(state: RootState, recipeId: unknown): boolean {
+  const favorites = state.get('mealplan').get('favoriteRecipes') as unknown as Map<unknown, unknown>;
+  return Boolean(favorites.get(recipeId) ?? favorites.get(String(recipeId)));
+}
+
+export const mealTypeLabelKey = (meal: Record_ | undefined): string =>
+  `recipe.values.${String(meal?.get('type') ?? '').toLowerCase()}`;
