@@ -1,6 +1,6 @@
 /** What the recipe and guideline pages read of their drawer content and of the plan in the store. */
 import { fromJS, is, List, Map } from 'immutable';
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import type { RootState } from '@/state';
 
@@ -27,10 +27,11 @@ export function contentMap(content: unknown): Record_ {
 
 /** The content kept by value: a new content equal to the last one leaves the view as it is. */
 export function useContentByValue(content: unknown): Record_ {
-  const last = useRef<Record_ | null>(null);
   const next = contentMap(content);
-  if (!last.current || !is(last.current, next)) last.current = next;
-  return last.current;
+  const [kept, setKept] = useState(next);
+  if (is(kept, next)) return kept;
+  setKept(next);
+  return next;
 }
 
 const idKey = (id: unknown) => (typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id);
