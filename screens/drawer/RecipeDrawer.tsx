@@ -89,6 +89,9 @@ export function RecipeDrawer({ content, t, mealplan }: RecipeDrawerProps) {
     setPending({ recipeId, value: !favorite });
     try {
       await mealplan.toggleFavoriteRecipe(recipeId);
+    } catch (error) {
+      // The heart goes back to what the store holds; the operation has reported the failure.
+      console.log('favourite toggle failed', error);
     } finally {
       setPending(null);
     }
