@@ -4,7 +4,6 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { caseCorrect } from '@/config';
 import { getPicture, type Picture } from '@/img/mediaAssets';
-import { useAppSelector } from '@/state/hooks';
 import { createThemedStyles, theme, type Theme } from '@/theme';
 import type { DrawerPageProps } from '@/ui/drawer/types';
 import { Icon } from '@/ui/Icon';
@@ -12,10 +11,9 @@ import { IconToggle } from '@/ui/IconToggle';
 import { ThemedText } from '@/ui/ThemedText';
 
 import {
-  findPlanMeal,
-  isConsumed,
   mealTypeLabelKey,
   useContentByValue,
+  useDrawerMeal,
   type DrawerMealplanOperations,
   type Record_,
 } from './drawerMeal';
@@ -77,27 +75,10 @@ export function AmountRow({ count, picture, testID }: { count: number; picture?:
 /** The hand-portion guideline of a meal eaten without its recipe, with the meal's eaten toggle. */
 export function GuidelineDrawer({ content, t, mealplan }: GuidelineDrawerProps) {
   const view = useContentByValue(content);
-  const weekId = view.get('weekId');
   const day = (view.get('day') ?? Map()) as Record_;
-  const contentMeal = (view.get('meal') ?? Map()) as Record_;
-  const planMeal = useAppSelector((state) =>
-    findPlanMeal(state, weekId, day.get('id'), contentMeal.get('id')),
-  );
-  const meal = planMeal ?? contentMeal;
+  const { meal, consumed, toggleMealFeedback } = useDrawerMeal(view, day.get('id'), true, mealplan);
   const [descriptionOpen, setDescriptionOpen] = useState(false);
-  const [offPlanConsumed, setOffPlanConsumed] = useState<{ view: Record_; value: boolean } | null>(null);
-
-  const consumed = planMeal
-    ? isConsumed(planMeal)
-    : offPlanConsumed?.view === view
-      ? offPlanConsumed.value
-      : isConsumed(contentMeal);
   const guideline = getGuideline(meal, day);
-
-  const toggleMealFeedback = () => {
-    mealplan.createMealFeedback(weekId, day.get('id'), meal.get('id'), !consumed, true);
-    if (!planMeal) setOffPlanConsumed({ view, value: !consumed });
-  };
 
   return (
     <View style={styles.sheet} testID="guidelineDrawer">

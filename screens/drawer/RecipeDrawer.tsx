@@ -14,11 +14,10 @@ import { RecipeStep } from '@/ui/RecipeStep';
 import { ThemedText } from '@/ui/ThemedText';
 
 import {
-  findPlanMeal,
-  isConsumed,
   isFavoriteRecipe,
   mealTypeLabelKey,
   useContentByValue,
+  useDrawerMeal,
   type DrawerMealplanOperations,
   type Record_,
 } from './drawerMeal';
@@ -49,12 +48,8 @@ interface PendingFavorite {
 /** The full recipe of a planned meal, with its eaten and favourite toggles. */
 export function RecipeDrawer({ content, t, mealplan }: RecipeDrawerProps) {
   const view = useContentByValue(content);
-  const weekId = view.get('weekId');
   const dayId = view.get('dayId');
-  const contentMeal = (view.get('meal') ?? Map()) as Record_;
-  // The store's meal, when the plan holds it, so the toggle follows what the store (and the day card) says.
-  const planMeal = useAppSelector((state) => findPlanMeal(state, weekId, dayId, contentMeal.get('id')));
-  const meal = planMeal ?? contentMeal;
+  const { meal, consumed, toggleMealFeedback } = useDrawerMeal(view, dayId, false, mealplan);
   const recipe = useMemo(
     () =>
       ((meal.get('scaled_recipe') ?? Map()) as Record_).toJS() as MacroFigures & {
@@ -68,20 +63,7 @@ export function RecipeDrawer({ content, t, mealplan }: RecipeDrawerProps) {
   const recipeId = recipe.recipe_id;
   const storedFavorite = useAppSelector((state) => isFavoriteRecipe(state, recipeId));
   const [pending, setPending] = useState<PendingFavorite | null>(null);
-  // Without the meal in the plan, the toggle can only remember its own taps for this content.
-  const [offPlanConsumed, setOffPlanConsumed] = useState<{ view: Record_; value: boolean } | null>(null);
-
-  const consumed = planMeal
-    ? isConsumed(planMeal)
-    : offPlanConsumed?.view === view
-      ? offPlanConsumed.value
-      : isConsumed(contentMeal);
   const favorite = pending && pending.recipeId === recipeId ? pending.value : storedFavorite;
-
-  const toggleMealFeedback = () => {
-    mealplan.createMealFeedback(weekId, dayId, meal.get('id'), !consumed, false);
-    if (!planMeal) setOffPlanConsumed({ view, value: !consumed });
-  };
 
   // A second tap waits for the first answer; afterwards the heart shows what the store holds.
   const toggleLikeRecipe = async () => {

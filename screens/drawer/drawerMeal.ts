@@ -3,6 +3,7 @@ import { fromJS, is, List, Map } from 'immutable';
 import { useState } from 'react';
 
 import type { RootState } from '@/state';
+import { useAppSelector } from '@/state/hooks';
 
 export type Record_ = Map<string, unknown>;
 
@@ -60,3 +61,31 @@ export function isFavoriteRecipe(state: RootState, recipeId: unknown): boolean {
 
 export const mealTypeLabelKey = (meal: Record_ | undefined): string =>
   `recipe.values.${String(meal?.get('type') ?? '').toLowerCase()}`;
+
+/**
+ * The meal as the store holds it now (or the content's copy when the loaded plan no longer holds it), its
+ * eaten state, and a tick that sends the feedback: with the meal in the plan the store's change shows at
+ * once; without it the page remembers its own tick for this content.
+ */
+export function useDrawerMeal(
+  view: Record_,
+  dayId: unknown,
+  guidelineChosen: boolean,
+  mealplan: DrawerMealplanOperations,
+) {
+  const weekId = view.get('weekId');
+  const contentMeal = (view.get('meal') ?? Map()) as Record_;
+  const planMeal = useAppSelector((state) => findPlanMeal(state, weekId, dayId, contentMeal.get('id')));
+  const [offPlan, setOffPlan] = useState<{ view: Record_; consumed: boolean } | null>(null);
+  const meal = planMeal ?? contentMeal;
+  const consumed = planMeal
+    ? isConsumed(planMeal)
+    : offPlan?.view === view
+      ? offPlan.consumed
+      : isConsumed(contentMeal);
+  const toggleMealFeedback = () => {
+    mealplan.createMealFeedback(weekId, dayId, meal.get('id'), !consumed, guidelineChosen);
+    if (!planMeal) setOffPlan({ view, consumed: !consumed });
+  };
+  return { meal, consumed, toggleMealFeedback };
+}

@@ -9,6 +9,7 @@ import { createThemedStyles, theme, type Theme } from '@/theme';
 import { Icon } from '@/ui/Icon';
 import { ThemedText } from '@/ui/ThemedText';
 
+import { MealListArrow } from './MealListArrow';
 import { dayCheckImage, eligibleMeals, type Record_ } from './shoppingRows';
 
 export const DAY_ITEM_TITLE_HEIGHT = 60;
@@ -64,19 +65,13 @@ function DaySelectItemView({ day, completed, selected, onMealsToggle, t }: DaySe
             ) : null}
           </View>
         </TouchableOpacity>
-        <TouchableOpacity
+        <MealListArrow
+          open={open}
+          color={theme.SHOPPINGLIST_DAYSELECT_DAYITEM_TOGGLE_MEALLIST_ICON}
           style={styles.arrow}
           onPress={() => setOpen((shown) => !shown)}
-          accessibilityRole="button"
-          accessibilityLabel={open ? 'hide meals' : 'show meals'}
           testID={`shopDayArrow-${date}`}
-        >
-          <Icon
-            name={open ? 'ios-arrow-up' : 'ios-arrow-down'}
-            size={20}
-            color={theme.SHOPPINGLIST_DAYSELECT_DAYITEM_TOGGLE_MEALLIST_ICON}
-          />
-        </TouchableOpacity>
+        />
       </View>
       {open ? (
         <View style={styles.mealList}>

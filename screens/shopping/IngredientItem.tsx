@@ -6,9 +6,9 @@ import { ingredientUsageDate } from '@/i18n/dateTools';
 import { formatQuantity } from '@/i18n/uomFormat';
 import { pictures } from '@/img/mediaAssets';
 import { createThemedStyles, theme, type Theme } from '@/theme';
-import { Icon } from '@/ui/Icon';
 import { ThemedText } from '@/ui/ThemedText';
 
+import { MealListArrow } from './MealListArrow';
 import { mealEntries, needsQuantitySubtitle, totalQuantity, type Record_ } from './shoppingRows';
 
 export interface IngredientItemProps {
@@ -64,19 +64,13 @@ function IngredientItemView(props: IngredientItemProps) {
             ) : null}
           </View>
         </TouchableOpacity>
-        <TouchableOpacity
+        <MealListArrow
+          open={open}
+          color={theme.SHOPPINGLIST_INGREDIENTLIST_INGREDIENTITEM_TOGGLE_MEALLIST_ICON}
           style={styles.arrow}
           onPress={() => setOpen((shown) => !shown)}
-          accessibilityRole="button"
-          accessibilityLabel={open ? 'hide meals' : 'show meals'}
           testID={`ingredientArrow-${id}`}
-        >
-          <Icon
-            name={open ? 'ios-arrow-up' : 'ios-arrow-down'}
-            size={20}
-            color={theme.SHOPPINGLIST_INGREDIENTLIST_INGREDIENTITEM_TOGGLE_MEALLIST_ICON}
-          />
-        </TouchableOpacity>
+        />
       </View>
       {open ? (
         <View style={styles.detail} testID={`ingredientDetail-${id}`}>
