@@ -19,9 +19,7 @@ import {
 } from './drawerMeal';
 import { getGuideline, type Portions } from './guidelineCalculator';
 
-export interface GuidelineDrawerProps extends DrawerPageProps {
-  mealplan: DrawerMealplanOperations;
-}
+export type GuidelineDrawerProps = Omit<DrawerPageProps, 'mealplan'> & { mealplan: DrawerMealplanOperations };
 
 const MACROS: { macro: keyof Portions; image: string; heading: string; sources: string }[] = [
   { macro: 'protein', image: 'PALM', heading: 'values.protein', sources: 'guideline.values.sources.protein' },

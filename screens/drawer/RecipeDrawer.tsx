@@ -22,9 +22,7 @@ import {
   type Record_,
 } from './drawerMeal';
 
-export interface RecipeDrawerProps extends DrawerPageProps {
-  mealplan: DrawerMealplanOperations;
-}
+export type RecipeDrawerProps = Omit<DrawerPageProps, 'mealplan'> & { mealplan: DrawerMealplanOperations };
 
 type Ingredient = IngredientRowProps['ingredient'];
 interface Step {

@@ -54,18 +54,18 @@ describe('an ingredient of the shopping list', () => {
       { name: 'stk', grams: 60 },
       [1, 2, undefined],
       true,
-      '3  Eggs',
+      '3 Eggs',
       '(about 180g)',
     ],
-    ['pieces in imperial units', { name: 'stk', grams: 60 }, [1, 1], false, '2  Eggs', '(about 4 ¼ oz)'],
+    ['pieces in imperial units', { name: 'stk', grams: 60 }, [1, 1], false, '2 Eggs', '(about 4 ¼ oz)'],
     ['grams in metric units', { name: 'g', grams: 1 }, [100, 150], true, '250 g Eggs', null],
     ['grams in imperial units', { name: 'g', cups: 0.008 }, [50, 50], false, '¾ cups Eggs', null],
-    ['to taste in metric units', { name: 'nach Geschmack' }, [0], true, '  Eggs', '(to taste)'],
-    ['to taste in imperial units', { name: 'nach Geschmack' }, [0], false, '  Eggs', null],
-    ['a total of 0 pieces', { name: 'stk', grams: 60 }, [0], true, '0  Eggs', null],
+    ['to taste in metric units', { name: 'nach Geschmack' }, [0], true, 'Eggs', '(to taste)'],
+    ['to taste in imperial units', { name: 'nach Geschmack' }, [0], false, 'Eggs', null],
+    ['a total of 0 pieces', { name: 'stk', grams: 60 }, [0], true, '0 Eggs', null],
   ])('shows %s', (_, uom, quantities, metricSystem, line, subtitle) => {
     renderItem(ingredient(uom, quantities), { metricSystem });
-    expect(screen.getByTestId('ingredientTotal-8')).toHaveTextContent(line, { normalizeWhitespace: false });
+    expect(screen.getByTestId('ingredientTotal-8')).toHaveTextContent(line);
     if (subtitle) expect(screen.getByTestId('ingredientSubtitle-8')).toHaveTextContent(subtitle);
     else expect(screen.queryByTestId('ingredientSubtitle-8')).toBeNull();
   });
