@@ -60,7 +60,7 @@ export function IconToggle({
       style={styles.circle(isSelected, iconName)}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

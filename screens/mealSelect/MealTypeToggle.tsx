@@ -59,7 +59,7 @@ export function MealTypeToggle({ type, name, checked, t, onPress }: MealTypeTogg
       style={styles.tile}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={`mealType-${type}`}
     >
       <View style={styles.tag(checked)}>

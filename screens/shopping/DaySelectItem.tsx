@@ -84,7 +84,7 @@ function DaySelectItemView({ day, completed, selected, onMealsToggle, t }: DaySe
                 style={styles.mealRow}
                 onPress={() => onMealsToggle(dayId, [mealId])}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: isMealSelected }}
+                aria-checked={isMealSelected}
                 testID={`shopMeal-${String(mealId)}`}
               >
                 <Image

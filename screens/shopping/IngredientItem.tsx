@@ -45,7 +45,7 @@ function IngredientItemView(props: IngredientItemProps) {
           style={styles.checkTouch}
           onPress={toggleIngredient}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: completed }}
+          aria-checked={completed}
           testID={`ingredientCheck-${id}`}
         >
           <Image
