@@ -49,14 +49,7 @@ function renderItem(record: Record_, { completed = false, metricSystem = true } 
 
 describe('an ingredient of the shopping list', () => {
   it.each<[string, Record<string, unknown>, (number | undefined)[], boolean, string, string | null]>([
-    [
-      'pieces in metric units',
-      { name: 'stk', grams: 60 },
-      [1, 2, undefined],
-      true,
-      '3 Eggs',
-      '(about 180g)',
-    ],
+    ['pieces in metric units', { name: 'stk', grams: 60 }, [1, 2, undefined], true, '3 Eggs', '(about 180g)'],
     ['pieces in imperial units', { name: 'stk', grams: 60 }, [1, 1], false, '2 Eggs', '(about 4 ¼ oz)'],
     ['grams in metric units', { name: 'g', grams: 1 }, [100, 150], true, '250 g Eggs', null],
     ['grams in imperial units', { name: 'g', cups: 0.008 }, [50, 50], false, '¾ cups Eggs', null],
