@@ -20,3 +20,5 @@ export type { IconProps } from './Icon';
 export type { IoniconName, FontAwesomeName } from './icons';
 export { VideoPlayerModal } from './video/VideoPlayerModal';
 export type { VideoPlayerModalProps, VideoSource } from './video/VideoPlayerModal';
+export { ConfirmDialog } from './ConfirmDialog';
+export type { ConfirmDialogProps } from './ConfirmDialog';
