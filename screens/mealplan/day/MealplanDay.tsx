@@ -4,7 +4,7 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { PAGE_ADD_WORKOUT } from '@/navigation/routes';
-import NavigationService from '@/navigation/NavigationService';
+import { navigate } from '@/navigation/NavigationService';
 import { createThemedStyles, theme, type Theme } from '@/theme';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { OutlineButton } from '@/ui/OutlineButton';
@@ -132,7 +132,7 @@ function MealplanDayView(props: MealplanDayProps) {
             textColor={theme.ACCENT}
             fontSize={14}
             style={styles.addButton}
-            onPress={() => NavigationService.navigate(PAGE_ADD_WORKOUT, { mode: 'APPENDING', weekId, dayId })}
+            onPress={() => navigate(PAGE_ADD_WORKOUT, { mode: 'APPENDING', weekId, dayId })}
             testID={`add-workout-${dayId}`}
           />
         </View>
