@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { createThemedStyles, theme, type Theme } from '@/theme';
+import { A11Y_LABELS } from '@/ui/accessibilityLabels';
 import { Icon } from '@/ui/Icon';
 import { LoadingView } from '@/ui/LoadingView';
 import { ThemedText } from '@/ui/ThemedText';
@@ -51,7 +52,7 @@ export function MealplanInfoModal({
   heading,
   loading = false,
   children,
-  closeLabel = 'Close',
+  closeLabel = A11Y_LABELS.close,
   testID,
 }: MealplanInfoModalProps) {
   return (
