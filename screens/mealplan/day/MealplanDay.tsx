@@ -26,6 +26,7 @@ import { ADD_BUTTON_HEIGHT, ADD_BUTTON_MARGIN, DAY_MARGIN, SIDE_COLUMN_WIDTH, da
 import { MealplanDayHeader } from './MealplanDayHeader';
 import { MealplanInfoModal } from './MealplanInfoModal';
 import { RecipeMealEntry } from './RecipeMealEntry';
+import { noteDayRender } from './renderProbe';
 import { WorkoutEntry } from './WorkoutEntry';
 import { workoutsOf } from '../planRecords';
 
@@ -44,8 +45,6 @@ export interface MealplanDayProps extends DayHandlers {
   weight: number | null | undefined;
   currentTrack: string;
   t: TFunction;
-  /** Counts the day's renders, for the performance figures; absent in the app. */
-  onRender?: (dayId: Id) => void;
 }
 
 export const buildMealplanDayStyles = (theme: Theme) => ({
@@ -66,7 +65,7 @@ function MealplanDayView(props: MealplanDayProps) {
   const [infoModalMessage, setInfoModalMessage] = useState('');
   const weekId = day.get('weekId') as Id;
   const dayId = idOf(day);
-  props.onRender?.(dayId);
+  noteDayRender(dayId);
 
   const confirmRemoval = () => {
     const workout = pendingRemoval;

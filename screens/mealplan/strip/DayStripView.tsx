@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StatusBar,
@@ -12,7 +12,8 @@ import { createThemedStyles, theme, type Theme } from '@/theme';
 import { useDragScroll } from '@/ui/scroll';
 
 import type { DayRecord } from '../planRecords';
-import { debounce, throttle } from '../timing';
+import { DragState } from '../dragState';
+import { throttle } from '../timing';
 import { DayStripItem } from './DayStripItem';
 import {
   STRIP_HEIGHT,
@@ -60,15 +61,34 @@ export interface DayStripViewProps {
   propagateNewActiveDayIndex: (index: number) => void;
 }
 
+/** Turns the strip's offsets while dragging into the active day, at most once per 100 ms. */
+class OffsetEvaluator {
+  current = { activeDayIndex: 0, dayCount: 0, propagateNewActiveDayIndex: (_index: number) => {} };
+  readonly evaluate = throttle((x: number) => {
+    const { dayCount, activeDayIndex, propagateNewActiveDayIndex } = this.current;
+    const index = stripIndexForOffset(x, dayCount);
+    if (dayCount > 0 && index !== activeDayIndex) propagateNewActiveDayIndex(index);
+  }, 100);
+
+  update(current: OffsetEvaluator['current']): void {
+    this.current = current;
+  }
+
+  cancel(): void {
+    this.evaluate.cancel();
+  }
+}
+
 /** The loaded days as a row of tiles, the active one centred over the marker. */
 export function DayStripView({ dayList, activeDayIndex, propagateNewActiveDayIndex }: DayStripViewProps) {
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<DayStripEntry>>(null);
-  const userIsScrolling = useRef(false);
-  const isOverscrolling = useRef(false);
+  const [drag] = useState(() => new DragState());
+  const [evaluator] = useState(() => new OffsetEvaluator());
   const latest = useRef({ activeDayIndex, dayCount: dayList.length, propagateNewActiveDayIndex });
   useEffect(() => {
     latest.current = { activeDayIndex, dayCount: dayList.length, propagateNewActiveDayIndex };
+    evaluator.update(latest.current);
   });
 
   const scrollAndSetActive = useCallback(() => {
@@ -80,45 +100,27 @@ export function DayStripView({ dayList, activeDayIndex, propagateNewActiveDayInd
     }, 0);
   }, []);
 
-  const timers = useMemo(() => {
-    const updateActiveDayIndex = throttle((x: number) => {
-      const { dayCount, activeDayIndex: current } = latest.current;
-      const index = stripIndexForOffset(x, dayCount);
-      if (dayCount > 0 && index !== current) latest.current.propagateNewActiveDayIndex(index);
-    }, 100);
-    const endDrag = debounce(() => {
-      if (!isOverscrolling.current) userIsScrolling.current = false;
-    }, 16);
-    return { updateActiveDayIndex, endDrag };
-  }, []);
   useEffect(
     () => () => {
-      timers.updateActiveDayIndex.cancel();
-      timers.endDrag.cancel();
+      evaluator.cancel();
+      drag.cancel();
     },
-    [timers],
+    [evaluator, drag],
   );
 
   const hasDays = dayList.length > 0;
   useEffect(() => {
-    if (hasDays && !userIsScrolling.current) scrollAndSetActive();
-  }, [activeDayIndex, hasDays, scrollAndSetActive]);
+    if (hasDays && !drag.dragging) scrollAndSetActive();
+  }, [activeDayIndex, hasDays, scrollAndSetActive, drag]);
 
   const handlers = useMemo(
     () => ({
-      onScrollBeginDrag: () => {
-        userIsScrolling.current = true;
-      },
-      onScrollEndDrag: () => timers.endDrag(),
-      onMomentumScrollBegin: () => {
-        isOverscrolling.current = true;
-      },
-      onMomentumScrollEnd: () => {
-        isOverscrolling.current = false;
-        userIsScrolling.current = false;
-      },
+      onScrollBeginDrag: drag.beginDrag,
+      onScrollEndDrag: drag.endDrag,
+      onMomentumScrollBegin: drag.beginGlide,
+      onMomentumScrollEnd: drag.endGlide,
     }),
-    [timers],
+    [drag],
   );
   useDragScroll(listRef, {
     ...handlers,
@@ -129,9 +131,9 @@ export function DayStripView({ dayList, activeDayIndex, propagateNewActiveDayInd
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (userIsScrolling.current) timers.updateActiveDayIndex(event.nativeEvent.contentOffset.x);
+      if (drag.dragging) evaluator.evaluate(event.nativeEvent.contentOffset.x);
     },
-    [timers],
+    [drag, evaluator],
   );
   const onTilePress = useCallback(
     (index: number) => {
