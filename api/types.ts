@@ -99,6 +99,8 @@ export interface Uom {
 }
 
 export interface RecipeIngredient {
+  /** The server's ingredient id, the one the shopping list checks off. */
+  id?: number;
   name: string;
   /** Null for amounts such as "nach Geschmack". */
   quantity: number | null;
