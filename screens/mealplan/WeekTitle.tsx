@@ -27,8 +27,9 @@ export function WeekTitle({ weekNum, totalWeeks, productType, t }: WeekTitleProp
         i18nKey={program ? 'mealplan.blocks.weekNumProgram' : 'mealplan.blocks.weekNumSubscription'}
         values={program ? { weekNum, totalWeeks } : { weekNum }}
       >
+        {/* The number sits in tag 1 (around tag 0), the programme's length in tag 2. */}
         <Text style={styles.weekHeaderNumber} />
-        <Text />
+        <Text style={styles.weekHeaderNumber} />
         <Text style={styles.weekHeaderLight} />
       </Trans>
     </ThemedText>

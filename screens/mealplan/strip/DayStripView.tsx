@@ -146,7 +146,6 @@ export function DayStripView({ dayList, activeDayIndex, propagateNewActiveDayInd
   return (
     <View style={styles.bar(width)} testID="day-strip">
       <StatusBar backgroundColor={theme.HEADER} barStyle={theme.STATUS_BAR_STYLE} translucent={false} />
-      <View style={styles.marker} />
       <FlatList
         ref={listRef}
         horizontal
@@ -172,6 +171,7 @@ export function DayStripView({ dayList, activeDayIndex, propagateNewActiveDayInd
         onScroll={onScroll}
         {...handlers}
       />
+      <View style={styles.marker} pointerEvents="none" />
     </View>
   );
 }
