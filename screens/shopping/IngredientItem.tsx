@@ -21,6 +21,13 @@ export interface IngredientItemProps {
   t: TFunction;
 }
 
+/** Quantity and unit followed by a blank; an empty part leaves no blank of its own. */
+const amountText = ({ quantity, unit }: { quantity: string; unit: string }) =>
+  [quantity, unit]
+    .filter(Boolean)
+    .map((part) => `${part} `)
+    .join('');
+
 const translate = (t: TFunction) => (key: string, options?: Record<string, unknown>) =>
   t(key, options) as string;
 
@@ -54,7 +61,7 @@ function IngredientItemView(props: IngredientItemProps) {
           />
           <View style={styles.texts}>
             <ThemedText style={styles.line(completed)} testID={`ingredientTotal-${id}`}>
-              <ThemedText style={styles.quantity}>{`${total.quantity} ${total.unit} `}</ThemedText>
+              <ThemedText style={styles.quantity}>{amountText(total)}</ThemedText>
               {name}
             </ThemedText>
             {showSubtitle ? (
@@ -88,7 +95,7 @@ function IngredientItemView(props: IngredientItemProps) {
             const texts = formatQuantity(entry.get('quantity'), uom, metricSystem, translate(t));
             return (
               <View key={String(entry.get('mealId'))} style={styles.entry} testID="ingredientMeal">
-                <ThemedText style={styles.entryQuantity}>{`${texts.quantity} ${texts.unit} `}</ThemedText>
+                <ThemedText style={styles.entryQuantity}>{amountText(texts)}</ThemedText>
                 <ThemedText style={styles.entryName} numberOfLines={1}>
                   {String(entry.get('name') ?? '')}
                 </ThemedText>

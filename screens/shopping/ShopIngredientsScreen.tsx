@@ -76,6 +76,8 @@ export default function ShopIngredientsScreen({ t }: ScreenProps<Params>) {
                 true: theme.SHOPPINGLIST_INGREDIENTLIST_SHOWCOMPLETED_TOGGLE_TINT_ACTIVE,
               }}
               thumbColor={theme.SHOPPINGLIST_INGREDIENTLIST_SHOWCOMPLETED_TOGGLE_THUMB}
+              // The web's switch takes the thumb colour of its "on" state apart.
+              {...{ activeThumbColor: theme.SHOPPINGLIST_INGREDIENTLIST_SHOWCOMPLETED_TOGGLE_THUMB }}
               testID="showCompletedSwitch"
             />
           </View>
