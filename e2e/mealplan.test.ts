@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { RunningServer } from '../server/app';
 
-import { openApp, step, type AppSession } from './harness';
+import { openApp, serviceCalls, step, type AppSession } from './harness';
 import {
   activeDate,
   dayTopInList,
@@ -16,7 +16,7 @@ import {
   startPlanServer,
   waitForActiveDate,
 } from './mealplanSteps';
-import { DEMO, STORE_WRITE_WAIT_MS, waitForRoute } from './shellSteps';
+import { DEMO, FIRST_USE, signIn, STORE_WRITE_WAIT_MS, waitForRoute } from './shellSteps';
 
 const addDays = (date: string, days: number) => {
   const next = new Date(`${date}T12:00:00`);
@@ -315,5 +315,67 @@ describe('the footer of the demo member whose last week has begun', () => {
     await session!.screenshot('mealplan-footer-plan-button');
     await page.getByText('PLAN WEEK 6', { exact: true }).click();
     await waitForRoute(page, 'weekTransition');
+  });
+});
+
+/** Rewrites a stored slice's entries as the app's serializer wrote them (an Immutable map's pairs). */
+async function patchStoredSlice(
+  page: import('playwright-core').Page,
+  slice: string,
+  entries: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ({ key, changes }) => {
+      const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as { value: { e: [string, unknown][] } };
+      for (const [name, value] of Object.entries(changes)) {
+        const pair = stored.value.e.find(([entry]) => entry === name);
+        if (pair) pair[1] = value;
+        else stored.value.e.push([name, value]);
+      }
+      localStorage.setItem(key, JSON.stringify(stored));
+    },
+    { key: `@VENTURON_TEV:state:${slice}`, changes: entries },
+  );
+}
+
+describe('the member whose first week is being calculated', () => {
+  before(async () => {
+    server = await startPlanServer();
+  });
+  afterEach(closeSession);
+  after(async () => {
+    await server?.close();
+  });
+
+  test('sees the calculation view until the poll completes, then the plan', async () => {
+    session = await openApp('/');
+    const { page } = session;
+    await signIn(page, FIRST_USE);
+    await waitForRoute(page, 'selectCourse', 20000);
+    await page.waitForTimeout(STORE_WRITE_WAIT_MS);
+    // The week planning handed over its week and the app stopped during the calculation.
+    await patchStoredSlice(page, 'app', { isFirstUse: false });
+    await patchStoredSlice(page, 'weekTransition', { nextWeek: { '~i': 'M', e: [['id', 3201]] } });
+    await patchStoredSlice(page, 'mealplan', { polling: true, calculationUpdateRequestedAt: 0 });
+    server!.store.setWeekStatusSequence(['PENDING', 'COMPLETED'], FIRST_USE.id);
+    const statusRequests = recordRequests(page, `/members/${FIRST_USE.id}/weeks/3201/status`);
+    await page.reload();
+
+    await step(session, 'calculation-view', async () => {
+      await waitForRoute(page, 'mealplan', 20000);
+      await page.getByTestId('allow-notifications').waitFor({ timeout: 10000 });
+    });
+    await session.screenshot('mealplan-first-week-calculation');
+    await page.evaluate(() => globalThis.__tev?.pushSimulator.setPermission({ notificationsEnabled: true }));
+    await page.getByTestId('allow-notifications').click();
+    await page.getByText("You will receive a notification once you're ready to go").waitFor();
+    await session.screenshot('mealplan-first-week-waiting');
+    const calls = await serviceCalls(page, 'push');
+    assert.ok(calls.some((call) => call.method === 'promptForPermission'));
+
+    await step(session, 'plan-after-poll', () => page.getByTestId('week-list').waitFor({ timeout: 15000 }));
+    assert.equal(statusRequests.length, 2);
+    await page.waitForTimeout(500);
+    await session.screenshot('mealplan-first-week-ready');
   });
 });

@@ -5,11 +5,11 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { config } from '@/config';
 import { theme } from '@/theme';
-import { Icon } from '@/ui/Icon';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { idOf, textOf, type DayRecord, type Id, type MealRecord } from '../planRecords';
 import { mealTypeKey } from './entries';
+import { ReplaceButton } from './ReplaceButton';
 import { entryStyles as styles, MEAL_CARD_HEIGHT } from './entryStyles';
 
 export interface GuidelineMealEntryProps {
@@ -55,15 +55,12 @@ function GuidelineMealEntryView({
             </View>
           ) : null}
         </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.button}
+        <ReplaceButton
+          color={theme.MEALPLAN_GUIDELINEITEM_REPLACE_ICON}
+          t={t}
           onPress={() => replaceMeal(weekId, idOf(day), mealId, meal)}
-          accessibilityRole="button"
-          accessibilityLabel={t('mealplan.blocks.replaceMeal')}
           testID={`replace-meal-${mealId}`}
-        >
-          <Icon name="ios-shuffle" size={30} color={theme.MEALPLAN_GUIDELINEITEM_REPLACE_ICON} />
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );

@@ -2,11 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { TFunction } from 'i18next';
 import { fromJS } from 'immutable';
 
+import { MEDIA_BASE_URL } from '@/img/mediaAssets';
 import { navigate } from '@/navigation/NavigationService';
 
 import type { DayRecord } from '../planRecords';
 import { day, meal, recipe, workout } from '../testing/planFixtures';
 import { MealplanDay, type DayHandlers } from './MealplanDay';
+import { workoutImageAddress } from './WorkoutEntry';
 
 jest.mock('@/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
@@ -169,4 +171,14 @@ test('a day is drawn again only when its own day changes', () => {
   expect(header()).toBe(before);
   rerender(<MealplanDay day={record.setIn(['meals', 0, 'scaled_recipe', 'calories'], 100)} {...props} />);
   expect(header()).toHaveTextContent('100 kCal');
+});
+
+describe('the picture of a workout', () => {
+  test.each([
+    ['https://cdn.example.test/w/1.jpg', 'https://cdn.example.test/w/1.jpg'],
+    ['workouts/basic/thumbnails/abs_1.mp4.jpg', `${MEDIA_BASE_URL}workouts/basic/thumbnails/abs_1.mp4.jpg`],
+    ['/workouts/a.jpg', `${MEDIA_BASE_URL}workouts/a.jpg`],
+  ])('%s is loaded from %s', (image, address) => {
+    expect(workoutImageAddress(image)).toBe(address);
+  });
 });

@@ -14,7 +14,7 @@ export const buildSlideUpModalStyles = (theme: Theme) => ({
     backgroundColor: 'white',
     borderRadius: theme.BORDER_RADIUS_SMALL,
     overflow: 'hidden' as const,
-    maxHeight: '80%' as const,
+    maxHeight: '85%' as const,
   },
   titleBar: { paddingVertical: 14, paddingHorizontal: 20, alignItems: 'center' as const },
   title: { color: 'white', fontSize: 16, fontWeight: 'bold' as const, textAlign: 'center' as const },
@@ -32,8 +32,7 @@ export const buildSlideUpModalStyles = (theme: Theme) => ({
   },
 });
 
-export const slideUpStyles = createThemedStyles(buildSlideUpModalStyles);
-const styles = slideUpStyles;
+const styles = createThemedStyles(buildSlideUpModalStyles);
 
 export interface MealplanInfoModalProps {
   visible: boolean;
@@ -45,7 +44,7 @@ export interface MealplanInfoModalProps {
   testID?: string;
 }
 
-/** A card that slides up from the bottom over a dark backdrop, with a round close button below it. */
+/** The plan's modals: a card that slides up from the bottom over a dark backdrop, with a round close button below it. */
 export function MealplanInfoModal({
   visible,
   onClose,

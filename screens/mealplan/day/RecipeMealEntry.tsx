@@ -12,6 +12,7 @@ import { ThemedText } from '@/ui/ThemedText';
 
 import { idOf, numberOf, recipeOf, textOf, type Id, type MealRecord } from '../planRecords';
 import { mealTypeKey, recipeMinutes } from './entries';
+import { ReplaceButton } from './ReplaceButton';
 import { entryStyles as styles, MEAL_CARD_HEIGHT } from './entryStyles';
 
 export interface RecipeMealEntryProps {
@@ -86,15 +87,12 @@ function RecipeMealEntryView({ weekId, dayId, meal, t, openRecipe, replaceMeal }
           </ThemedText>
           {config.SHOW_MAKRO_BAR ? <RecipeBar type={textOf(meal, 'type')} recipe={recipe} t={t} /> : null}
         </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.button}
+        <ReplaceButton
+          color={theme.MEALPLAN_MEALITEM_REPLACE_MEAL_ICON}
+          t={t}
           onPress={() => replaceMeal(weekId, dayId, mealId, meal)}
-          accessibilityRole="button"
-          accessibilityLabel={t('mealplan.blocks.replaceMeal')}
           testID={`replace-meal-${mealId}`}
-        >
-          <Icon name="ios-shuffle" size={30} color={theme.MEALPLAN_MEALITEM_REPLACE_MEAL_ICON} />
-        </TouchableOpacity>
+        />
       </View>
       <View style={styles.frame} pointerEvents="none" />
     </View>

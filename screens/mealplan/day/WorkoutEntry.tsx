@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { caseCorrect, config } from '@/config';
-import { mediaAssets } from '@/img/mediaAssets';
+import { MEDIA_BASE_URL, mediaAssets } from '@/img/mediaAssets';
 import { theme } from '@/theme';
 import { Icon } from '@/ui/Icon';
 import { ThemedText } from '@/ui/ThemedText';
@@ -23,6 +23,11 @@ export interface WorkoutEntryProps {
   removeWorkout: () => void;
 }
 
+/** A workout's picture: a full address as it is, a media path ("workouts/…") under the edition's media. */
+export function workoutImageAddress(image: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(image) ? image : `${MEDIA_BASE_URL}${image.replace(/^\/+/, '')}`;
+}
+
 /** A planned workout; the remove button shows once the server has stored it. */
 export function WorkoutEntry({
   id,
@@ -34,7 +39,11 @@ export function WorkoutEntry({
   openWorkout,
   removeWorkout,
 }: WorkoutEntryProps) {
-  const picture = image ? { uri: image } : config.WORKOUT_TEASER_IMAGE ? mediaAssets.WORKOUT_TEASER : null;
+  const picture = image
+    ? { uri: workoutImageAddress(image) }
+    : config.WORKOUT_TEASER_IMAGE
+      ? mediaAssets.WORKOUT_TEASER
+      : null;
   return (
     <View style={styles.card(WORKOUT_CARD_HEIGHT, 'transparent')} testID={`workout-${id}`}>
       {picture ? <Image source={picture} resizeMode="cover" style={styles.fill} /> : null}

@@ -1,23 +1,18 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { TFunction } from 'i18next';
 import type { List } from 'immutable';
-import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { caseCorrect } from '@/config';
-import { createThemedStyles, theme, type Theme } from '@/theme';
-import { A11Y_LABELS } from '@/ui/accessibilityLabels';
-import { Icon } from '@/ui/Icon';
-import { LoadingView } from '@/ui/LoadingView';
+import { createThemedStyles, type Theme } from '@/theme';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { isGuideline } from '../day/entries';
-import { slideUpStyles } from '../day/MealplanInfoModal';
+import { MealplanInfoModal } from '../day/MealplanInfoModal';
 import { recipeOf, textOf, type Id, type MealRecord, type PlanRecord } from '../planRecords';
 import { AlternativeRecipeCard } from './AlternativeRecipeCard';
 import { GuidelineCard } from './GuidelineCard';
 
 export const buildReplaceMealStyles = (theme: Theme) => ({
-  panel: { maxHeight: '85%' as const },
   sectionTitle: {
     fontSize: 12,
     fontWeight: 'bold' as const,
@@ -71,71 +66,44 @@ export function ReplaceMealModal(props: ReplaceMealModalProps) {
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={slideUpStyles.backdrop} testID="replace-meal-modal">
-        <View style={[slideUpStyles.card, styles.panel]}>
-          <LinearGradient
-            colors={theme.GRADIENT}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={slideUpStyles.titleBar}
-          >
-            <ThemedText style={slideUpStyles.title}>{t('mealplan.blocks.replaceMeal')}</ThemedText>
-          </LinearGradient>
-          <LoadingView loading={loading} style={slideUpStyles.body}>
-            <ScrollView contentContainerStyle={slideUpStyles.scroll}>
-              <ThemedText style={styles.sectionTitle}>
-                {caseCorrect(t('mealplan.blocks.currentMeal'))}
-              </ThemedText>
-              {guidelined || !current ? (
-                <GuidelineCard t={t} onPress={onClose} testID="current-meal" />
-              ) : (
-                <AlternativeRecipeCard
-                  recipe={current}
-                  type={type}
-                  t={t}
-                  onPress={onClose}
-                  testID="current-meal"
-                />
-              )}
-              {alternatives.map((alternative, index) => (
-                <View key={`${index}-${textOf(alternative, 'id')}`}>
-                  <ThemedText style={styles.sectionTitle}>
-                    {caseCorrect(t('mealplan.blocks.alternative', { alternativeNum: index + 1 }))}
-                  </ThemedText>
-                  <AlternativeRecipeCard
-                    recipe={alternative}
-                    type={type}
-                    t={t}
-                    onPress={() => pickAlternative(alternative)}
-                    testID={`alternative-${index + 1}`}
-                  />
-                </View>
-              ))}
-              {guidelined ? null : (
-                <>
-                  <View style={styles.divider}>
-                    <View style={styles.dividerLine} />
-                    <ThemedText style={styles.dividerText}>{caseCorrect(t('mealplan.blocks.or'))}</ThemedText>
-                    <View style={styles.dividerLine} />
-                  </View>
-                  <GuidelineCard t={t} onPress={pickGuideline} testID="choose-guideline" />
-                </>
-              )}
-            </ScrollView>
-          </LoadingView>
+    <MealplanInfoModal
+      visible={visible}
+      onClose={onClose}
+      heading={t('mealplan.blocks.replaceMeal')}
+      loading={loading}
+      testID="replace-meal-modal"
+    >
+      <ThemedText style={styles.sectionTitle}>{caseCorrect(t('mealplan.blocks.currentMeal'))}</ThemedText>
+      {guidelined || !current ? (
+        <GuidelineCard t={t} onPress={onClose} testID="current-meal" />
+      ) : (
+        <AlternativeRecipeCard recipe={current} type={type} t={t} onPress={onClose} testID="current-meal" />
+      )}
+      {alternatives.map((alternative, index) => (
+        <View key={`${index}-${textOf(alternative, 'id')}`}>
+          <ThemedText style={styles.sectionTitle}>
+            {caseCorrect(t('mealplan.blocks.alternative', { alternativeNum: index + 1 }))}
+          </ThemedText>
+          <AlternativeRecipeCard
+            recipe={alternative}
+            type={type}
+            t={t}
+            onPress={() => pickAlternative(alternative)}
+            testID={`alternative-${index + 1}`}
+          />
         </View>
-        <TouchableOpacity
-          style={slideUpStyles.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={A11Y_LABELS.close}
-          testID="replace-meal-close"
-        >
-          <Icon name="ios-close" size={34} color="white" />
-        </TouchableOpacity>
-      </View>
-    </Modal>
+      ))}
+      {guidelined ? null : (
+        <>
+          <View style={styles.divider}>
+            <View style={styles.dividerLine} />
+            <ThemedText style={styles.dividerText}>{caseCorrect(t('mealplan.blocks.or'))}</ThemedText>
+            <View style={styles.dividerLine} />
+          </View>
+          <GuidelineCard t={t} onPress={pickGuideline} testID="choose-guideline" />
+        </>
+      )}
+    </MealplanInfoModal>
   );
 }
 
