@@ -14,7 +14,7 @@ export interface DevHooks {
   activeRoute(): { name: string; params?: object } | undefined;
   /** The whole navigation state of the tree shown now. */
   rootState(): object | undefined;
-  /** Opens a route as the app's own code would, also one that no screen links to. */
+  /** Opens a route as a screen of the app would. */
   navigate(route: string, params?: Record<string, unknown>): void;
 }
 
@@ -42,6 +42,6 @@ export function installDevHooks(appEnv: string = config.APP_ENV): void {
     openUrl: (url) => urlListeners.forEach((listener) => listener(url)),
     activeRoute: () => getRootNavigator()?.getCurrentRoute?.(),
     rootState: () => getRootNavigator()?.getRootState?.(),
-    navigate: (route, params) => navigate(route, params),
+    navigate,
   };
 }
