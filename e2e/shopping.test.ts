@@ -59,14 +59,20 @@ const totalText = (page: Page, id: number) => page.getByTestId(`ingredientTotal-
 const isChecked = async (page: Page, id: number) =>
   (await page.getByTestId(`ingredientCheck-${id}`).getAttribute('aria-checked')) === 'true';
 
+/** The demo member on the shopping tab, with the plan as the server holds it and the check requests sent. */
+async function openShopping() {
+  const session = await app.open('/');
+  const { page } = session;
+  const sent = inventoryRequests(page);
+  await signInTo(page);
+  const { days, requirements } = await planOnServer(page.request);
+  await openShoppingTab(page);
+  return { session, page, sent, days, requirements };
+}
+
 describe('the shopping list', () => {
   test('builds the list of two days and a lunch in metric units, checks and unchecks through the queue, and keeps the checks over a reload', async () => {
-    const session = await app.open('/');
-    const { page } = session;
-    const sent = inventoryRequests(page);
-    await signInTo(page);
-    const { days, requirements } = await planOnServer(page.request);
-    await openShoppingTab(page);
+    const { session, page, sent, days, requirements } = await openShopping();
     const mealIds = await step(session, 'choose', () => chooseTwoDaysAndALunch(session, days));
     await goToIngredients(page);
     await session.screenshot('shopping-ingredients-metric');
@@ -141,12 +147,7 @@ describe('the shopping list', () => {
   });
 
   test('retries a check the server failed, and never loses it', async () => {
-    const session = await app.open('/');
-    const { page } = session;
-    const sent = inventoryRequests(page);
-    await signInTo(page);
-    const { days, requirements } = await planOnServer(page.request);
-    await openShoppingTab(page);
+    const { session, page, sent, days, requirements } = await openShopping();
     // A day that no other test of this file checks anything on.
     const day = days.at(-1)!;
     await page.getByTestId(`shopDayToggle-${day.date}`).waitFor({ timeout: 20000 });
