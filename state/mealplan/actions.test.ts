@@ -172,6 +172,14 @@ describe('ticking', () => {
     expect(reported).toEqual([API_ERROR.clientError]);
   });
 
+  it('turns a workout tick back and reports when the server refuses it', async () => {
+    const workout = workoutsOf(W, D).get(0)!;
+    serverDay(D).workouts = [];
+    await store.dispatch(toggleWorkoutDone(W, D, workout, false));
+    expect(workoutsOf(W, D).get(0)!.get('feedback')).toEqual(workout.get('feedback'));
+    expect(reported).toEqual([API_ERROR.clientError]);
+  });
+
   it.each<[string, number | null, number]>([
     ['keeps the load the member rated', 8, 8],
     ['sends the default load without a rating', null, 6],

@@ -20,7 +20,13 @@ import {
   type Live,
 } from '@/test/liveApi';
 
-import { checkIngredient, loadIngredients, RETRY_BASE_MS, uncheckIngredient } from './actions';
+import {
+  checkIngredient,
+  drainBeforeSignOut,
+  loadIngredients,
+  RETRY_BASE_MS,
+  uncheckIngredient,
+} from './actions';
 import type { ShoppingIngredient } from './records';
 
 jest.mock('@/api', () => jest.requireActual('@/test/liveApi').liveApiModule());
@@ -166,6 +172,17 @@ describe('the queue', () => {
     expect(plan().inventoryLog.map((entry) => entry.ingredientId)).toEqual([ingredientOf(b).get('id')]);
     expect(reported).toEqual([API_ERROR.clientError]);
     expect(recordedCalls('crashReports')).toHaveLength(1);
+  });
+
+  it('gives what is queued a last try before a sign-out, and leaves no retry behind', async () => {
+    const [a] = items();
+    live.server.store.faults.inventory = { failNext: 1, status: 503 };
+    await store.dispatch(checkIngredient(ingredientOf(a), a.category));
+    expect(queue().size).toBe(1);
+    await store.dispatch(drainBeforeSignOut());
+    expect(queue().size).toBe(0);
+    expect(plan().inventoryLog).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('carries the tap’s analytics and the meal ids as texts', async () => {
