@@ -42,7 +42,10 @@ function renderScreen(unitSystem?: string) {
   render(
     <Provider store={store}>
       <ShopIngredientsScreen
-        {...({ navigation: {}, route: { key: 'i', name: 'shopIngredients' } } as unknown as ScreenProps)}
+        {...({
+          navigation: {},
+          route: { key: 'i', name: 'shopIngredients' },
+        } as unknown as ScreenProps<undefined>)}
         t={t}
       />
     </Provider>,
