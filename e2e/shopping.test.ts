@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, serveAppDuringTests, step, type AppSession } from './harness';
-import { DEMO, STORE_WRITE_WAIT_MS } from './shellSteps';
+import { DEMO, FIRST_USE, signIn, STORE_WRITE_WAIT_MS, waitForRoute } from './shellSteps';
 import {
   expectedTotals,
   openShoppingTab,
@@ -182,8 +182,17 @@ describe('the shopping list', () => {
     const session = await app.open('/');
     const { page } = session;
     await signInTo(page);
-    await page.route('**/inventory/requirements*', (route) => route.fulfill({ status: 503, body: '{}' }));
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/inventory/requirements*', async (route) => {
+      await answered;
+      await route.fulfill({ status: 503, body: '{}' });
+    });
     await openShoppingTab(page);
+    await page.getByTestId('shopLoadingList').waitFor({ timeout: 20000 });
+    await page.getByText('Your shopping list is loading...').waitFor();
+    await session.screenshot('shopping-loading');
+    answer();
     await step(session, 'error-view', () => page.getByTestId('shopError').waitFor({ timeout: 20000 }));
     await page.getByText("You don't seem to have a stable internet connection right now").waitFor();
     await page.waitForTimeout(500);
@@ -224,5 +233,21 @@ describe('the shopping list', () => {
       /^\(about [\d ¼⅓½⅔¾]+ oz\)$/,
     );
     await setUnitSystem(page.request, 'metric');
+  });
+
+  test('waits for a plan while the member has none', async () => {
+    const session = await app.open('/');
+    const { page } = session;
+    await signIn(page, FIRST_USE);
+    await page.waitForTimeout(1000);
+    await page.evaluate(() =>
+      (globalThis as unknown as { __tev: { navigate(route: string): void } }).__tev.navigate('shopDaySelect'),
+    );
+    await waitForRoute(page, 'shopDaySelect');
+    await page
+      .getByTestId('shopNoWeeks')
+      .getByText('The shopping list is loading')
+      .waitFor({ timeout: 10000 });
+    await session.screenshot('shopping-no-weeks');
   });
 });
