@@ -13,6 +13,7 @@ import {
   listItems,
   memoryStorage,
   openShoppingList,
+  resetLive,
   settleIo,
   signedInState,
   startLive,
@@ -43,8 +44,7 @@ beforeAll(async () => {
 afterAll(() => live.server.close());
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  live.server.reset();
-  live = { ...live, ...(await relogin()) };
+  live = await resetLive(live);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   reported = [];
@@ -62,26 +62,6 @@ afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
 });
-
-async function relogin() {
-  const fresh = await startLiveClient();
-  return fresh;
-}
-
-async function startLiveClient() {
-  const { createRestClient } = jest.requireActual('@/api/restClient') as typeof import('@/api/restClient');
-  const { send, FIXTURE_PASSWORD } = jest.requireActual(
-    '@/server/testRequests',
-  ) as typeof import('@/server/testRequests');
-  const answer = await send(`${live.server.url}/auth/login`, {
-    method: 'POST',
-    body: { email: live.member.email, password: FIXTURE_PASSWORD, role: 'MEMBER', mentor_id: 1506 },
-  });
-  const cookie = (answer.headers.get('set-cookie') ?? '').split(';')[0];
-  const client = createRestClient({ baseUrl: live.server.url, headers: { Cookie: cookie } });
-  (jest.requireActual('@/test/liveApi') as typeof import('@/test/liveApi')).setLiveClient(client);
-  return { client, cookie };
-}
 
 const plan = () => live.server.store.plan(4711);
 const queue = (target = store) => target.getState().get('shoppinglist').get('transmissionList');
