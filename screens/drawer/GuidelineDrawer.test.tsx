@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
-import type { DrawerPageProps } from '@/ui/drawer/types';
+import type { DrawerPageProps } from '@/navigation/drawer/types';
 import { loadIconFonts } from '@/ui/testing/loadIconFonts';
 
 import { DAY_ID, planState, renderWithState, t, WEEK_ID } from './drawerTestKit';

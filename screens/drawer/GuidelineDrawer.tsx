@@ -5,7 +5,7 @@ import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 import { caseCorrect } from '@/config';
 import { getPicture, type Picture } from '@/img/mediaAssets';
 import { createThemedStyles, theme, type Theme } from '@/theme';
-import type { DrawerPageProps } from '@/ui/drawer/types';
+import type { DrawerPageProps } from '@/navigation/drawer/types';
 import { Icon } from '@/ui/Icon';
 import { IconToggle } from '@/ui/IconToggle';
 import { ThemedText } from '@/ui/ThemedText';

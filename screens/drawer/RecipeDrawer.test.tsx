@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
 import { i18n, i18nReady } from '@/i18n';
-import type { DrawerPageProps } from '@/ui/drawer/types';
+import type { DrawerPageProps } from '@/navigation/drawer/types';
 import { loadIconFonts } from '@/ui/testing/loadIconFonts';
 
 import { DAY_ID, planState, renderWithState, t, WEEK_ID } from './drawerTestKit';

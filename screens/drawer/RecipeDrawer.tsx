@@ -6,7 +6,7 @@ import { getRecipeImage } from '@/img/mediaAssets';
 import { isToTaste } from '@/i18n/uomFormat';
 import { useAppSelector } from '@/state/hooks';
 import { createThemedStyles, type Theme } from '@/theme';
-import type { DrawerPageProps } from '@/ui/drawer/types';
+import type { DrawerPageProps } from '@/navigation/drawer/types';
 import { IconToggle } from '@/ui/IconToggle';
 import { IngredientRow, type IngredientRowProps } from '@/ui/IngredientRow';
 import { MacroBar, type MacroFigures } from '@/ui/MacroBar';
