@@ -187,18 +187,15 @@ describe('SettingsScreen', () => {
     expect(store.getState().getIn(['login', 'user', 'email'])).toBe('mara@example.com');
   });
 
-  it('logs out by ending the server session, going to the login route and clearing the store 800 ms later', async () => {
+  it('logs out by ending the server session, going to the login route and clearing the store 800 ms later', () => {
     const endServerSession = jest.spyOn(api, 'logout').mockResolvedValue(undefined as never);
     const { navigation, store } = renderSettings();
     fireEvent.press(screen.getByTestId('settings.logout'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(resetToLogin);
-    // The session ends once the last drain of the shopping queue is over.
-    await act(async () => undefined);
     expect(endServerSession).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(resetToLogin);
     jest.advanceTimersByTime(LOGOUT_RESET_DELAY_MS - 1);
     expect(store.getState().getIn(['login', 'user', 'id'])).toBe(4711);
     jest.advanceTimersByTime(1);
-    await act(async () => undefined);
     expect(store.getState().getIn(['login', 'user']).isEmpty()).toBe(true);
   });
 
