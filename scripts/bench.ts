@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { DIST_DIR, openApp, ROOT, startFixtureServer } from '../e2e/harness';
 
 import { timeRestoredStart } from './bench-startup';
+import { timeTick } from './bench-tick';
 import { median } from './median';
 
 const RUNS = 5;
@@ -58,6 +59,7 @@ async function main() {
       `first screen (first contentful paint): median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
     );
     await timeRestoredStart(RUNS);
+    await timeTick(RUNS * 2);
   } finally {
     await server.close();
   }
