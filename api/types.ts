@@ -240,6 +240,7 @@ export interface RequirementDay {
   date: string;
   meals: RequirementMeal[];
 }
+
 /** One programme a new member can join, with its nutrition tracks. */
 export interface CheckoutProgram {
   id: number;

@@ -4,10 +4,9 @@ import { setWeeks } from '../state/mealplan/creators';
 import { parseWeeks } from '../state/mealplan/parseWeeks';
 import { initialMealplanState, mealplanReducer } from '../state/mealplan/reducer';
 
-import { median } from './median';
+import { measure } from './median';
 
 const RUNS = 31;
-const WARM_UP = 5;
 const WEEKS = 12;
 
 let workoutId = 1;
@@ -21,23 +20,12 @@ const answer = Array.from({ length: WEEKS }, (_, index) => {
 }).reverse(); // as the weeks request asks for them: the latest first
 const text = JSON.stringify(answer);
 
-function time(run: () => void): number {
-  const started = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - started) / 1e6;
-}
-
-function measure(run: () => void): number {
-  for (let i = 0; i < WARM_UP; i += 1) run();
-  return median(Array.from({ length: RUNS }, () => time(run)));
-}
-
 const parseOnly = measure(() => {
   JSON.parse(text);
-});
+}, RUNS);
 const parseAndStore = measure(() => {
   mealplanReducer(initialMealplanState, setWeeks(parseWeeks(JSON.parse(text))));
-});
+}, RUNS);
 
 const days = answer.reduce((sum, week) => sum + week.days.length, 0);
 console.log(`weeks answer: ${WEEKS} weeks, ${days} days, ${(Buffer.byteLength(text) / 1024).toFixed(0)} KiB`);

@@ -79,11 +79,20 @@ function loadFixtures(): Fixtures {
   };
 }
 
-/** Which members hold a plan, and how it starts; members not listed get an empty one. */
+const HASH_BYTES = 32;
+
+/** Which members hold a plan, and how it starts; any other member gets an empty one. */
 const PLAN_SETUPS: Record<number, Omit<PlanSetup, 'start'>> = {
   4711: { weekIdBase: 3100, firstNum: 4, plannedWeeks: 2, favorites: [101, 107] },
   4712: { weekIdBase: 3200, firstNum: 1, plannedWeeks: 0, favorites: [] },
 };
+
+const emptyPlanSetup = (memberId: number): Omit<PlanSetup, 'start'> => ({
+  weekIdBase: 100_000 + memberId * 100,
+  firstNum: 1,
+  plannedWeeks: 0,
+  favorites: [],
+});
 
 /** A fault switch: the next `failNext` requests of a route are answered with `status` and change nothing. */
 export interface FaultSwitch {
@@ -104,8 +113,6 @@ function touchDemoPlan(plan: MemberPlan): void {
   const snack = first.days[2].meals.find((meal) => meal.type === 'SNACK');
   if (snack) snack.no_ravo_recipe = true;
 }
-
-const HASH_BYTES = 32;
 
 export function hashPassword(password: string, salt: string): string {
   return scryptSync(password, salt, HASH_BYTES).toString('hex');
@@ -149,7 +156,11 @@ export class FixtureStore {
   readonly faults: Record<FaultRoute, FaultSwitch> = { inventory: { failNext: 0, status: 503 } };
 
   constructor(options: StoreOptions = {}) {
-    const { now = Date.now, signInWindowMs = 15 * MINUTE_MS } = options;
+    const { now = Date.now, signInWindowMs = 15 * MINUTE_MS, planStart } = options;
+    if (planStart !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(planStart)) {
+      throw new Error(`The plan start must be a date as YYYY-MM-DD, not "${planStart}"`);
+    }
+    this.planStart = planStart ?? mondayOf(new Date());
     this.sessions = new SessionTable({ idleMs: options.sessionIdleMs, now });
     this.signInFailures = {
       byEmail: new FailureLimit({
@@ -163,11 +174,6 @@ export class FixtureStore {
         now,
       }),
     };
-    const { planStart } = options;
-    if (planStart !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(planStart)) {
-      throw new Error(`The plan start must be a date as YYYY-MM-DD, not "${planStart}"`);
-    }
-    this.planStart = planStart ?? mondayOf(new Date());
     this.reset();
   }
 
@@ -185,24 +191,23 @@ export class FixtureStore {
       ]),
     );
     this.plans = new Map(
-      this.fixtures.members.map((member) => {
-        const setup = PLAN_SETUPS[member.id] ?? {
-          weekIdBase: 5000 + member.id * 100,
-          firstNum: 1,
-          plannedWeeks: 0,
-          favorites: [],
-        };
-        return [member.id, new MemberPlan({ ...setup, start: this.planStart })];
-      }),
+      this.fixtures.members.map((member) => [
+        member.id,
+        new MemberPlan({ ...(PLAN_SETUPS[member.id] ?? emptyPlanSetup(member.id)), start: this.planStart }),
+      ]),
     );
     touchDemoPlan(this.plans.get(4711) as MemberPlan);
     this.faults.inventory = { failNext: 0, status: 503 };
   }
 
-  /** The member's plan (every fixture member has one). */
+  /** The member's plan; a member who signed up here starts with an empty one. */
   plan(memberId: number): MemberPlan {
-    const plan = this.plans.get(memberId);
-    if (!plan) throw new HttpError(404, 'No plan for this member');
+    let plan = this.plans.get(memberId);
+    if (!plan) {
+      if (!this.members.has(memberId)) throw new HttpError(404, 'No plan for this member');
+      plan = new MemberPlan({ ...emptyPlanSetup(memberId), start: this.planStart });
+      this.plans.set(memberId, plan);
+    }
     return plan;
   }
 

@@ -39,8 +39,7 @@ export interface Live {
 
 export const PLAN_START = '2026-03-02';
 
-export async function startLive(email = 'demo@tev-lenta.app'): Promise<Live> {
-  const server = await startServer({ port: 0, planStart: PLAN_START });
+async function signIn(server: RunningServer, email: string): Promise<Live> {
   const answer = await send(`${server.url}/auth/login`, {
     method: 'POST',
     body: { email, password: FIXTURE_PASSWORD, role: 'MEMBER', mentor_id: 1506 },
@@ -49,6 +48,16 @@ export async function startLive(email = 'demo@tev-lenta.app'): Promise<Live> {
   const client = createRestClient({ baseUrl: server.url, headers: { Cookie: cookie } });
   setLiveClient(client);
   return { server, member: answer.body as Member, client, cookie };
+}
+
+export async function startLive(email = 'demo@tev-lenta.app'): Promise<Live> {
+  return signIn(await startServer({ port: 0, planStart: PLAN_START }), email);
+}
+
+/** Returns the server to its fixtures and signs the member in again (a reset ends every session). */
+export async function resetLive(live: Live): Promise<Live> {
+  live.server.reset();
+  return signIn(live.server, live.member.email);
 }
 
 /** The state of a signed-in member who is waiting for the next week. */
@@ -128,4 +137,22 @@ export async function settleIo(rounds = 20): Promise<void> {
 export async function until(condition: () => boolean, rounds = 2000): Promise<void> {
   for (let i = 0; i < rounds && !condition(); i += 1) await new Promise((resolve) => setImmediate(resolve));
   if (!condition()) throw new Error('The condition did not come true');
+}
+
+/** Quiets the request lines and collects the failures the slices report; `jest.restoreAllMocks` ends it. */
+export function recordFailures(): string[] {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const reported: string[] = [];
+  (
+    jest.requireActual('@/state/failureReports') as typeof import('@/state/failureReports')
+  ).setFailureReporter((key) => reported.push(key));
+  return reported;
+}
+
+/** A test store of the signed-in member who waits for the next week. */
+export async function signedInStore(live: Live): Promise<AppStore> {
+  const { createTestStore } = jest.requireActual('@/state/testStore') as typeof import('@/state/testStore');
+  const prepared = await signedInState(live, createTestStore().getState());
+  return createTestStore(() => prepared);
 }

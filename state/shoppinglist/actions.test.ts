@@ -8,19 +8,26 @@ import { storageKey } from '@/app/persistence/storage';
 import { createAppStore, type AppStore, type CreatedStore } from '@/app/store';
 import { clearRecordedCalls, recordedCalls } from '@/services/callRecorder';
 import { setFailureReporter } from '@/state/failureReports';
-import { createTestStore } from '@/state/testStore';
 import {
   listItems,
   memoryStorage,
+  recordFailures,
+  signedInStore,
   openShoppingList,
+  resetLive,
   settleIo,
-  signedInState,
   startLive,
   until,
   type Live,
 } from '@/test/liveApi';
 
-import { checkIngredient, loadIngredients, RETRY_BASE_MS, uncheckIngredient } from './actions';
+import {
+  checkIngredient,
+  drainBeforeSignOut,
+  loadIngredients,
+  RETRY_BASE_MS,
+  uncheckIngredient,
+} from './actions';
 import type { ShoppingIngredient } from './records';
 
 jest.mock('@/api', () => jest.requireActual('@/test/liveApi').liveApiModule());
@@ -28,8 +35,6 @@ jest.mock('@/api', () => jest.requireActual('@/test/liveApi').liveApiModule());
 let live: Live;
 let store: AppStore;
 let reported: string[];
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
 
 beforeAll(async () => {
   live = await startLive();
@@ -37,45 +42,18 @@ beforeAll(async () => {
 afterAll(() => live.server.close());
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  live.server.reset();
-  live = { ...live, ...(await relogin()) };
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  reported = [];
-  setFailureReporter((key) => reported.push(key));
+  live = await resetLive(live);
+  reported = recordFailures();
   clearRecordedCalls();
-  const prepared = await signedInState(live, createTestStore().getState());
-  store = createTestStore(() => prepared);
+  store = await signedInStore(live);
   await openShoppingList(store);
 });
 afterEach(() => {
   setFailureReporter(null);
-  log.mockRestore();
-  warn.mockRestore();
   jest.restoreAllMocks();
   jest.clearAllTimers();
   jest.useRealTimers();
 });
-
-async function relogin() {
-  const fresh = await startLiveClient();
-  return fresh;
-}
-
-async function startLiveClient() {
-  const { createRestClient } = jest.requireActual('@/api/restClient') as typeof import('@/api/restClient');
-  const { send, FIXTURE_PASSWORD } = jest.requireActual(
-    '@/server/testRequests',
-  ) as typeof import('@/server/testRequests');
-  const answer = await send(`${live.server.url}/auth/login`, {
-    method: 'POST',
-    body: { email: live.member.email, password: FIXTURE_PASSWORD, role: 'MEMBER', mentor_id: 1506 },
-  });
-  const cookie = (answer.headers.get('set-cookie') ?? '').split(';')[0];
-  const client = createRestClient({ baseUrl: live.server.url, headers: { Cookie: cookie } });
-  (jest.requireActual('@/test/liveApi') as typeof import('@/test/liveApi')).setLiveClient(client);
-  return { client, cookie };
-}
 
 const plan = () => live.server.store.plan(4711);
 const queue = (target = store) => target.getState().get('shoppinglist').get('transmissionList');
@@ -166,6 +144,17 @@ describe('the queue', () => {
     expect(plan().inventoryLog.map((entry) => entry.ingredientId)).toEqual([ingredientOf(b).get('id')]);
     expect(reported).toEqual([API_ERROR.clientError]);
     expect(recordedCalls('crashReports')).toHaveLength(1);
+  });
+
+  it('gives what is queued a last try before a sign-out, and leaves no retry behind', async () => {
+    const [a] = items();
+    live.server.store.faults.inventory = { failNext: 1, status: 503 };
+    await store.dispatch(checkIngredient(ingredientOf(a), a.category));
+    expect(queue().size).toBe(1);
+    await store.dispatch(drainBeforeSignOut());
+    expect(queue().size).toBe(0);
+    expect(plan().inventoryLog).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('carries the tap’s analytics and the meal ids as texts', async () => {
