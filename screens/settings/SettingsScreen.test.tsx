@@ -187,7 +187,7 @@ describe('SettingsScreen', () => {
     expect(store.getState().getIn(['login', 'user', 'email'])).toBe('mara@example.com');
   });
 
-  it('logs out by ending the server session, going to the login route and clearing the store 800 ms later', async () => {
+  it('logs out by ending the server session, going to the login route and clearing the store 800 ms later', () => {
     const endServerSession = jest.spyOn(api, 'logout').mockResolvedValue(undefined as never);
     const { navigation, store } = renderSettings();
     fireEvent.press(screen.getByTestId('settings.logout'));
@@ -196,8 +196,7 @@ describe('SettingsScreen', () => {
     jest.advanceTimersByTime(LOGOUT_RESET_DELAY_MS - 1);
     expect(store.getState().getIn(['login', 'user', 'id'])).toBe(4711);
     jest.advanceTimersByTime(1);
-    // The shopping checks still queued get their last try first.
-    await waitFor(() => expect(store.getState().getIn(['login', 'user']).isEmpty()).toBe(true));
+    expect(store.getState().getIn(['login', 'user']).isEmpty()).toBe(true);
   });
 
   it.each([

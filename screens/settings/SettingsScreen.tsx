@@ -10,7 +10,7 @@ import type { ScreenOptions, ScreenProps } from '@/navigation/types';
 import { reset } from '@/state';
 import { initDrawer } from '@/state/drawer/actions';
 import { DRAWER_TYPE } from '@/state/drawer/types';
-import { drainBeforeSignOut } from '@/state/shoppinglist/actions';
+import { afterLastDrain } from '@/state/shoppinglist/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { changeUserParam, endSession, loadSomatoType, switchTrack } from '@/state/login/actions';
 import { selectMember } from '@/state/login/selectors';
@@ -91,14 +91,16 @@ export default function SettingsScreen({ navigation, t }: ScreenProps<Params>) {
       void i18n.changeLanguage(code);
     };
     const logout = () => {
-      // Sent before the store is cleared; it never fails, whatever the server answers.
-      void dispatch(endSession());
       navigation.dispatch(resetToLogin);
-      // Not tied to this screen: the reset to the login route unmounts it at once.
-      // Checks still queued get one last try before the reset drops them with the member's state.
-      setTimeout(() => {
-        void dispatch(drainBeforeSignOut()).finally(() => dispatch(reset()));
-      }, LOGOUT_RESET_DELAY_MS);
+      // Checks still queued get a last try while the session lasts. Then the session ends (sent before
+      // the store is cleared; it never fails, whatever the server answers) and, not tied to this
+      // screen, which the reset to the login route unmounts at once, the store is cleared.
+      dispatch(
+        afterLastDrain(() => {
+          void dispatch(endSession());
+          setTimeout(() => dispatch(reset()), LOGOUT_RESET_DELAY_MS);
+        }),
+      );
     };
     const openLegal = (page: LegalPage) =>
       openInDrawer(navigation, (type) => dispatch(initDrawer(type)), DRAWER_TYPE[page]);
