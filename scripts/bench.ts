@@ -9,6 +9,7 @@ import { startServer } from '../server/app';
 import { DIST_DIR, ROOT, startFixtureServer } from '../e2e/harness';
 
 import { describeTimes, signedInDevice, timeRuns, timeShown, type Shown } from './bench-startup';
+import { timeTick } from './bench-tick';
 import { median } from './median';
 
 const RUNS = 5;
@@ -90,12 +91,14 @@ async function main() {
     console.log(`blank app drawn: ${describeTimes(blank)}`);
     console.log(`login screen / blank app (first paint): ${(medianOf(login) / medianOf(blank)).toFixed(2)}`);
     console.log(`restored member's meal plan drawn, fresh browser each run: ${describeTimes(restored)}`);
+    await timeTick(RUNS * 2);
   } finally {
     await server.close();
     await blankServer.close();
     rmSync(blankDir, { recursive: true, force: true });
   }
   execFileSync('npx', ['tsx', path.join(__dirname, 'bench-restore.ts')], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync('npx', ['tsx', path.join(__dirname, 'bench-plan.ts')], { cwd: ROOT, stdio: 'inherit' });
 }
 
 main().catch((error) => {

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { acceptBody, HttpError, sendError, sendJson } from './http';
+import { acceptBody, HttpError, readJsonObject, sendError, sendJson } from './http';
 import { Router } from './router';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
@@ -10,6 +10,7 @@ import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
 import { legalRoutes } from './routes/legal';
 import { memberRoutes } from './routes/members';
+import { planRoutes } from './routes/plan';
 import { serveFile, wantsHtml } from './static';
 import { FixtureStore, type StoreOptions } from './store';
 
@@ -21,7 +22,7 @@ export interface ServerOptions extends StoreOptions {
   distDir?: string;
   /** Served at "/tev/..." and "/images/...". */
   mediaDir?: string;
-  /** Offers "POST /__test/reset", which returns every member to the fixture files' state. */
+  /** Offers the test routes under "/__test/" (see server/README.md). */
   testMode?: boolean;
   /**
    * Pages on these origins may send requests with the session cookie. By default the server's own
@@ -67,6 +68,7 @@ export function buildRouter(mediaOrigin: () => string): Router {
   const router = new Router();
   authRoutes(router);
   memberRoutes(router);
+  planRoutes(router);
   catalogueRoutes(router);
   checkoutRoutes(router);
   legalRoutes(router);
@@ -81,6 +83,40 @@ function allowOrigin(req: IncomingMessage, res: ServerResponse, allowed: Readonl
   if (!origin || !allowed.has(origin)) return;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Credentials', 'true');
+}
+
+/** The switches a browser test sets: reset, the week status sequence, the fault switch. */
+async function testRoute(pathname: string, req: IncomingMessage, res: ServerResponse, store: FixtureStore) {
+  if (pathname === '/__test/reset') {
+    store.reset();
+    sendJson(res, 200, { reset: true });
+    return;
+  }
+  const body = await readJsonObject(req);
+  if (pathname === '/__test/week-status') {
+    const { sequence, member_id: memberId } = body;
+    if (!Array.isArray(sequence) || !sequence.every((status) => typeof status === 'string')) {
+      throw new HttpError(400, 'sequence must be a list of statuses');
+    }
+    if (memberId !== undefined && typeof memberId !== 'number')
+      throw new HttpError(400, 'member_id must be a number');
+    store.setWeekStatusSequence(sequence as string[], memberId as number | undefined);
+    sendJson(res, 200, { sequence });
+    return;
+  }
+  if (pathname === '/__test/faults') {
+    const { route, fail_next: failNext, status = 503 } = body;
+    if (route !== 'inventory') throw new HttpError(400, 'route must be "inventory"');
+    if (typeof failNext !== 'number' || !Number.isInteger(failNext) || failNext < 0) {
+      throw new HttpError(400, 'fail_next must be a count');
+    }
+    if (typeof status !== 'number' || status < 400 || status > 599)
+      throw new HttpError(400, 'status must be 4xx or 5xx');
+    store.faults.inventory = { failNext, status };
+    sendJson(res, 200, store.faults.inventory);
+    return;
+  }
+  throw new HttpError(404, `No test route ${pathname}`);
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
@@ -108,9 +144,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
     await acceptBody(req);
 
-    if (testMode && method === 'POST' && pathname === '/__test/reset') {
-      store.reset();
-      sendJson(res, 200, { reset: true });
+    if (testMode && method === 'POST' && pathname.startsWith('/__test/')) {
+      await testRoute(pathname, req, res, store);
       return;
     }
 

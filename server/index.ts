@@ -8,6 +8,7 @@ const host = process.env.HOST ?? '127.0.0.1';
 const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
 const mediaDir = path.resolve(process.env.MEDIA_DIR ?? path.join(__dirname, 'media'));
 const testMode = process.env.FIXTURE_TEST_MODE === '1';
+const planStart = process.env.PLAN_START || undefined;
 const sessionIdleDays = Number(process.env.SESSION_IDLE_DAYS ?? 30);
 const allowedOrigins = process.env.ALLOWED_ORIGINS?.split(',')
   .map((origin: string) => origin.trim())
@@ -31,6 +32,7 @@ startServer({
   testMode,
   allowedOrigins,
   sessionIdleMs: sessionIdleDays * DAY_MS,
+  planStart,
 })
   .then((server) => {
     console.log(`Fixture server at ${server.url} (web build from ${distDir})`);

@@ -11,6 +11,10 @@ import type {
   Mentor,
   ProgramTrack,
 } from '../api/types';
+import { HttpError } from './http';
+import { mondayOf } from './plan/build';
+import { RECIPES } from './plan/catalogue';
+import { MemberPlan, type IdKind, type PlanSetup } from './plan/memberPlan';
 import { PasswordResets } from './passwordResets';
 import { FailureLimit } from './rateLimit';
 import { SessionTable } from './sessionTable';
@@ -78,6 +82,39 @@ function loadFixtures(): Fixtures {
 
 const HASH_BYTES = 32;
 
+/** Which members hold a plan, and how it starts; any other member gets an empty one. */
+const PLAN_SETUPS: Record<number, Omit<PlanSetup, 'start'>> = {
+  4711: { weekIdBase: 3100, firstNum: 4, plannedWeeks: 2, favorites: [101, 107] },
+  4712: { weekIdBase: 3200, firstNum: 1, plannedWeeks: 0, favorites: [] },
+};
+
+const emptyPlanSetup = (memberId: number): Omit<PlanSetup, 'start'> => ({
+  weekIdBase: 100_000 + memberId * 100,
+  firstNum: 1,
+  plannedWeeks: 0,
+  favorites: [],
+});
+
+/** A fault switch: the next `failNext` requests of a route are answered with `status` and change nothing. */
+export interface FaultSwitch {
+  failNext: number;
+  status: number;
+}
+
+export type FaultRoute = 'inventory';
+
+/** The demo member has eaten the first day's meals, done its workout and eats one snack by the guideline. */
+function touchDemoPlan(plan: MemberPlan): void {
+  const [first] = plan.weeks;
+  if (!first?.planned) return;
+  for (const meal of first.days[0].meals)
+    meal.feedback = { comment: '', consumed: true, guideline_chosen: false };
+  const [workout] = first.days[0].workouts;
+  if (workout) workout.feedback = { done: true, load: 6 };
+  const snack = first.days[2].meals.find((meal) => meal.type === 'SNACK');
+  if (snack) snack.no_ravo_recipe = true;
+}
+
 export function hashPassword(password: string, salt: string): string {
   return scryptSync(password, salt, HASH_BYTES).toString('hex');
 }
@@ -101,6 +138,8 @@ export interface StoreOptions {
   /** How long a password-reset token works. */
   passwordResetTtlMs?: number;
   now?: () => number;
+  /** The Monday the members' plans start on ("YYYY-MM-DD"); the Monday of this week when not given. */
+  planStart?: string;
 }
 
 /**
@@ -117,9 +156,16 @@ export class FixtureStore {
   /** Failed sign-ins by e-mail address and by client address. */
   readonly signInFailures: { byEmail: FailureLimit; byClient: FailureLimit };
   private seenPosts = new Map<number, Set<number>>();
+  private plans = new Map<number, MemberPlan>();
+  private readonly planStart: string;
+  readonly faults: Record<FaultRoute, FaultSwitch> = { inventory: { failNext: 0, status: 503 } };
 
   constructor(options: StoreOptions = {}) {
-    const { now = Date.now, signInWindowMs = 15 * MINUTE_MS } = options;
+    const { now = Date.now, signInWindowMs = 15 * MINUTE_MS, planStart } = options;
+    if (planStart !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(planStart)) {
+      throw new Error(`The plan start must be a date as YYYY-MM-DD, not "${planStart}"`);
+    }
+    this.planStart = planStart ?? mondayOf(new Date());
     this.sessions = new SessionTable({ idleMs: options.sessionIdleMs, now });
     this.passwordResets = new PasswordResets({ now, ttlMs: options.passwordResetTtlMs });
     this.signInFailures = {
@@ -151,6 +197,55 @@ export class FixtureStore {
         new Set(postIds),
       ]),
     );
+    this.plans = new Map(
+      this.fixtures.members.map((member) => [
+        member.id,
+        new MemberPlan({ ...(PLAN_SETUPS[member.id] ?? emptyPlanSetup(member.id)), start: this.planStart }),
+      ]),
+    );
+    touchDemoPlan(this.plans.get(4711) as MemberPlan);
+    this.faults.inventory = { failNext: 0, status: 503 };
+  }
+
+  /** The member's plan; a member who signed up here starts with an empty one. */
+  plan(memberId: number): MemberPlan {
+    let plan = this.plans.get(memberId);
+    if (!plan) {
+      if (!this.members.has(memberId)) throw new HttpError(404, 'No plan for this member');
+      plan = new MemberPlan({ ...emptyPlanSetup(memberId), start: this.planStart });
+      this.plans.set(memberId, plan);
+    }
+    return plan;
+  }
+
+  /** The member whose plan holds the id, if any. */
+  ownerOf(kind: IdKind, id: number): number | undefined {
+    for (const [memberId, plan] of this.plans) if (plan.has(kind, id)) return memberId;
+    return undefined;
+  }
+
+  /** Sets the status sequence of the next calculation, for one member or for all. */
+  setWeekStatusSequence(sequence: string[], memberId?: number): void {
+    for (const [id, plan] of this.plans)
+      if (memberId === undefined || id === memberId) plan.setStatusSequence(sequence);
+  }
+
+  /** Answers the request with the switch's failure while it still has failures to give. */
+  takeFault(route: FaultRoute): void {
+    const fault = this.faults[route];
+    if (fault.failNext <= 0) return;
+    fault.failNext -= 1;
+    throw new HttpError(fault.status, 'Injected failure');
+  }
+
+  recipeExists(recipeId: number): boolean {
+    return RECIPES.some((recipe) => recipe.id === recipeId);
+  }
+
+  /** A member whose first week was calculated has planned weeks from now on. */
+  markPlanned(memberId: number): void {
+    const member = this.members.get(memberId);
+    if (member && !member.has_planned_weeks) member.has_planned_weeks = true;
   }
 
   memberIdByEmail(email: string): number | undefined {

@@ -3,7 +3,8 @@ import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import { titledHeader } from '@/navigation/headerParts';
 import type { ScreenOptions, ScreenProps } from '@/navigation/types';
 
-type Params = { mode?: string; dayIndex?: number; weekId?: number; dayId?: number };
+// The plan's records carry their ids as numbers or as text.
+type Params = { mode?: string; dayIndex?: number; weekId?: number | string; dayId?: number | string };
 
 export default function AddWorkoutScreen(_props: ScreenProps<Params>) {
   return <ScreenPlaceholder testID="addWorkoutScreen" />;

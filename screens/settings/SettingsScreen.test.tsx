@@ -73,15 +73,13 @@ function renderSettings(overrides: Partial<Member> = {}) {
 
 /** Answers a member update as the server does: the stored field comes back under its own name. */
 function answerUpdates() {
-  return jest
-    .spyOn(api, 'updateMember')
-    .mockImplementation(
-      async (_id, field, value) =>
-        ({
-          id: 4711,
-          [field === 'job_id' ? 'job' : field]: field === 'job_id' ? { id: value } : value,
-        }) as never,
-    );
+  return jest.spyOn(api, 'updateMember').mockImplementation(
+    async (_id, field, value) =>
+      ({
+        id: 4711,
+        [field === 'job_id' ? 'job' : field]: field === 'job_id' ? { id: value } : value,
+      }) as never,
+  );
 }
 
 async function choose(row: string, values: (string | number)[]) {

@@ -10,8 +10,12 @@ import type { ScreenOptions, ScreenProps } from '@/navigation/types';
 import { reset } from '@/state';
 import { initDrawer } from '@/state/drawer/actions';
 import { DRAWER_TYPE } from '@/state/drawer/types';
+import { afterLastDrain } from '@/state/shoppinglist/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { changeUserParam, endSession, loadSomatoType, switchTrack } from '@/state/login/actions';
+import { loadWeeks } from '@/state/mealplan/actions';
+import { getPlanSpan } from '@/state/mealplan/selectors';
+import { loadWeekTransitionConfig } from '@/state/weekTransition/actions';
 import { selectMember } from '@/state/login/selectors';
 import { createThemedStyles } from '@/theme';
 import { useAlert } from '@/ui/alert';
@@ -22,7 +26,7 @@ import { ThemedText } from '@/ui/ThemedText';
 
 import { effectiveFromText } from './profileValues';
 import { profileTextError } from './profileTextRules';
-import { selectLastPlannedDate, selectTrackRecords } from './selectors';
+import { selectTrackRecords } from './selectors';
 import {
   buildSettingsSections,
   type LegalPage,
@@ -44,7 +48,8 @@ export default function SettingsScreen({ navigation, t }: ScreenProps<Params>) {
   const alertWithType = useAlert();
   const member = useAppSelector(selectMember);
   const tracks = useAppSelector(selectTrackRecords);
-  const lastPlannedDate = useAppSelector(selectLastPlannedDate);
+  // The plan holds its weeks in date order, so the span ends on the latest planned day.
+  const lastPlannedDate = useAppSelector(getPlanSpan)?.to ?? null;
   const [hintVisible, setHintVisible] = useState(true);
 
   const alertUnknownError = useCallback(
@@ -87,14 +92,23 @@ export default function SettingsScreen({ navigation, t }: ScreenProps<Params>) {
     const chooseLanguage = async (code: string) => {
       console.log('new lng:', code);
       await change('language', code);
+      void dispatch(loadWeeks());
+      dispatch(loadWeekTransitionConfig()).catch((error: unknown) =>
+        console.log('settings: reloading the week planning failed', error),
+      );
       void i18n.changeLanguage(code);
     };
     const logout = () => {
-      // Sent before the store is cleared; it never fails, whatever the server answers.
-      void dispatch(endSession());
       navigation.dispatch(resetToLogin);
-      // Not tied to this screen: the reset to the login route unmounts it at once.
-      setTimeout(() => dispatch(reset()), LOGOUT_RESET_DELAY_MS);
+      // Checks still queued get a last try while the session lasts. Then the session ends (sent before
+      // the store is cleared; it never fails, whatever the server answers) and, not tied to this
+      // screen, which the reset to the login route unmounts at once, the store is cleared.
+      dispatch(
+        afterLastDrain(() => {
+          void dispatch(endSession());
+          setTimeout(() => dispatch(reset()), LOGOUT_RESET_DELAY_MS);
+        }),
+      );
     };
     const openLegal = (page: LegalPage) =>
       openInDrawer(navigation, (type) => dispatch(initDrawer(type)), DRAWER_TYPE[page]);
