@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { RunningServer } from '../server/app';
 
-import { openApp, serviceCalls, step, type AppSession } from './harness';
+import { BASE_URL, openApp, serviceCalls, step, type AppSession } from './harness';
 import {
   activeDate,
   dayTopInList,
@@ -363,7 +363,8 @@ describe('the member whose first week is being calculated', () => {
     await patchStoredSlice(page, 'mealplan', { polling: true, calculationUpdateRequestedAt: 0 });
     server!.store.setWeekStatusSequence(['PENDING', 'COMPLETED'], FIRST_USE.id);
     const statusRequests = recordRequests(page, `/members/${FIRST_USE.id}/weeks/3201/status`);
-    await page.reload();
+    // The app starts again at its root address (a reload would reopen the course choice it showed).
+    await page.goto(`${BASE_URL}/`);
 
     await step(session, 'calculation-view', async () => {
       await waitForRoute(page, 'mealplan', 20000);

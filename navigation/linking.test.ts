@@ -6,8 +6,8 @@ const tabs = buildTabs(
   { SETTINGS_TAB: true, PARTNER_PROFILE_TAB: false, PARTNER_CONTENT: true, CHAT: true },
   'Tev',
 );
-const member = buildLinking(tabs, 'tabs');
-const visitor = buildLinking(tabs, 'login');
+const member = buildLinking(tabs, 'tabs', true);
+const visitor = buildLinking(tabs, 'login', true);
 
 type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
 
@@ -72,9 +72,10 @@ describe('the web addresses', () => {
 
   it.each`
     params                                                              | address
-    ${{ workoutName: 'Legs', dayIndex: 2 }}                             | ${'/workout?workoutName=Legs&dayIndex=2'}
+    ${{ workoutName: 'Legs', dayIndex: 2 }}                             | ${'/workout?workoutName=Legs'}
     ${{ workoutName: 'Legs', onDone: () => undefined, day: { id: 1 } }} | ${'/workout?workoutName=Legs'}
-    ${{ isFirstUse: true }}                                             | ${'/workout?isFirstUse=true'}
+    ${{ continueDisabled: true, workoutName: 'Arms' }}                  | ${'/workout?workoutName=Arms'}
+    ${{ dayIndex: 2 }}                                                  | ${'/workout'}
   `('writes $params into the address as $address', ({ params, address }) => {
     const state = {
       routes: [
@@ -134,6 +135,15 @@ describe('the web addresses', () => {
     const state = linking.getStateFromPath!(address, linking.config as never);
     expect(state && chainOf(state as never).names.at(-1)).toBe(name);
     expect(linking.getPathFromState!(state as never, linking.config as never)).toBe(address);
+  });
+});
+
+describe('a tree built after the first', () => {
+  it('starts at its own first route, and follows the addresses of Back and Forward from then on', () => {
+    const later = buildLinking(tabs, 'selectCourse', false);
+    const open = (path: string) => later.getStateFromPath!(path, later.config as never);
+    expect(open('/checkout')).toBeUndefined();
+    expect(open('/checkout')).toBeDefined();
   });
 });
 

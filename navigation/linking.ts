@@ -67,7 +67,7 @@ export function parseAddressValue(value: unknown): unknown {
   return value;
 }
 
-/** The parameters an address may show: plain values only (no handlers, no objects), no private ones. */
+/** The parameters an address shows: the route's declared ones, and of them plain values only. */
 function addressParams(name: string, params: object | undefined): object | undefined {
   if (!params) return undefined;
   if ('screen' in params && typeof params.screen === 'string') {
@@ -75,9 +75,9 @@ function addressParams(name: string, params: object | undefined): object | undef
     const child = 'params' in params ? addressParams(params.screen, params.params as object) : undefined;
     return { screen: params.screen, ...(child ? { params: child } : {}) };
   }
-  const hidden: readonly string[] = isPageRoute(name) ? (declarationOf(name).privateParams ?? []) : [];
+  const shown: readonly string[] = isPageRoute(name) ? (declarationOf(name).addressParams ?? []) : [];
   const kept = Object.entries(params).filter(
-    ([key, value]) => !hidden.includes(key) && ['string', 'number', 'boolean'].includes(typeof value),
+    ([key, value]) => shown.includes(key) && ['string', 'number', 'boolean'].includes(typeof value),
   );
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
@@ -131,14 +131,29 @@ function keepDocumentInPlace(): void {
   });
 }
 
-/** The linking options of one navigator tree, started at `initialRoute`. */
-export function buildLinking(tabs: TabSpec[], initialRoute: string): LinkingOptions<ParamListBase> {
+let treesLinked = 0;
+
+/**
+ * The linking options of one navigator tree, started at `initialRoute`. Only the page's first tree opens
+ * the screen of the address: a tree built later (after a sign-in or a sign-out) starts at its own first
+ * route, since the address still names the screen of the tree before.
+ */
+export function buildLinking(
+  tabs: TabSpec[],
+  initialRoute: string,
+  followAddress: boolean = (treesLinked += 1) === 1,
+): LinkingOptions<ParamListBase> {
   const signedIn = initialRoute !== PAGE_LOGIN;
   keepDocumentInPlace();
+  let startState = true;
   return {
     prefixes: [],
     config: { screens: linkingScreens(tabs, initialRoute) },
-    getStateFromPath: (path, config) => stateFromAddress(path, config, signedIn),
+    getStateFromPath: (path, config) => {
+      const start = startState;
+      startState = false;
+      return start && !followAddress ? undefined : stateFromAddress(path, config, signedIn);
+    },
     getPathFromState: (state, config) =>
       defaultPathFromState(withAddressParams(state as AnyState) as typeof state, config),
   };

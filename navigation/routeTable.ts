@@ -24,8 +24,11 @@ export interface RouteDeclaration {
   header: HeaderKind;
   /** The web address, without the leading slash. */
   path: string;
-  /** Parameters that never go into the web address (a reset link's token is a credential, its e-mail address personal). */
-  privateParams?: readonly string[];
+  /**
+   * The parameters the web address shows, so that a reload opens the screen with them again. No other
+   * parameter goes there: not a screen's own handlers and flags, nor a reset link's token and e-mail.
+   */
+  addressParams?: readonly string[];
   /** Who may open the route from a web address: signed-out visitors ('public') or members. */
   access?: 'public' | 'member';
 }
@@ -43,12 +46,14 @@ export const ROUTE_TABLE = {
     stack: 'root',
     header: 'header',
     path: 'checkout',
+    addressParams: ['pageTitle'],
   },
   weekTransition: {
     screen: () => import('@/screens/weekTransition/WeekTransitionScreen'),
     stack: 'root',
     header: 'header',
     path: 'week-transition',
+    addressParams: ['isFirstUse'],
   },
   addWorkout: {
     screen: () => import('@/screens/addWorkout/AddWorkoutScreen'),
@@ -67,6 +72,7 @@ export const ROUTE_TABLE = {
     stack: 'root',
     header: 'header',
     path: 'select-course',
+    addressParams: ['isFirstUse'],
   },
   coursePreview: {
     screen: () => import('@/screens/courses/CoursePreviewScreen'),
@@ -93,7 +99,6 @@ export const ROUTE_TABLE = {
     stack: 'root',
     header: 'header',
     path: 'reset-password',
-    privateParams: ['token', 'email'],
     access: 'public',
   },
   mealSelect: {
@@ -107,18 +112,21 @@ export const ROUTE_TABLE = {
     stack: 'root',
     header: 'header',
     path: 'workout',
+    addressParams: ['workoutName'],
   },
   workoutDifficulty: {
     screen: () => import('@/screens/workout/WorkoutDifficultyScreen'),
     stack: 'root',
     header: 'header',
     path: 'workout-difficulty',
+    addressParams: ['workoutName'],
   },
   workoutTrack: {
     screen: () => import('@/screens/workout/WorkoutTrackScreen'),
     stack: 'root',
     header: 'header',
     path: 'workout-track',
+    addressParams: ['workoutName'],
   },
   mealplan: {
     screen: () => import('@/screens/mealplan/MealplanScreen'),
@@ -149,6 +157,7 @@ export const ROUTE_TABLE = {
     stack: 'tabPartnerContent',
     header: 'none',
     path: 'partner-content',
+    addressParams: ['postId', 'sectionId'],
   },
   settings: {
     screen: () => import('@/screens/settings/SettingsScreen'),
