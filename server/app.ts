@@ -8,6 +8,7 @@ import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { legalRoutes } from './routes/legal';
 import { memberRoutes } from './routes/members';
+import { trainingRoutes } from './routes/training';
 import { serveFile, wantsHtml } from './static';
 import { FixtureStore } from './store';
 
@@ -50,6 +51,7 @@ export function buildRouter(): Router {
   authRoutes(router);
   memberRoutes(router);
   catalogueRoutes(router);
+  trainingRoutes(router);
   legalRoutes(router);
   return router;
 }

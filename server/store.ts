@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Foodfilter, Job, Member, Mentor, ProgramTrack } from '../api/types';
+import { TrainingStore } from './training';
 
 export interface Account {
   memberId: number;
@@ -58,6 +59,8 @@ export class FixtureStore {
   private readonly fixtures = loadFixtures();
   private members = new Map<number, Member>();
   private readonly sessions = new Map<string, number>();
+  /** Courses, exercises, templates and each member's course. */
+  readonly training = new TrainingStore();
 
   constructor() {
     this.reset();
@@ -66,6 +69,7 @@ export class FixtureStore {
   reset(): void {
     this.members = new Map(this.fixtures.members.map((member) => [member.id, structuredClone(member)]));
     this.sessions.clear();
+    this.training.reset();
   }
 
   memberIdByEmail(email: string): number | undefined {
