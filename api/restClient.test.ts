@@ -238,10 +238,10 @@ const endpoints: [string, Call, string, string, unknown][] = [
   ],
   [
     'createMealFeedback',
-    (api) => api.createMealFeedback(4711, 31, 7, 9, true),
+    (api) => api.createMealFeedback(4711, 31, 7, 9, 'MEAL'),
     'POST',
     '/members/4711/weeks/31/days/7/meals/9/feedback',
-    { consumed: true, comment: '' },
+    { consumed: 'MEAL', comment: '' },
   ],
   [
     'deleteMealFeedback',

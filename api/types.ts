@@ -87,3 +87,176 @@ export interface MentorProgram {
   name: string;
   duration_weeks?: number;
 }
+
+/** The meal types of a plan day, in the order of the day. */
+export type MealType = 'BREAKFAST' | 'LUNCH' | 'SNACK' | 'DINNER';
+
+/** A unit of measure: `cups` and `grams` convert one unit for imperial display (null when they don't apply). */
+export interface Uom {
+  name: string;
+  cups: number | null;
+  grams: number | null;
+}
+
+export interface RecipeIngredient {
+  /** The server's ingredient id, the one the shopping list checks off. */
+  id?: number;
+  name: string;
+  /** Null for amounts such as "nach Geschmack". */
+  quantity: number | null;
+  uom: Uom;
+}
+
+export interface RecipeStep {
+  description?: string;
+  instructions?: string;
+}
+
+/** A recipe scaled to the member's portion; a meal's alternatives have the same shape. */
+export interface ScaledRecipe {
+  id: number;
+  recipe_id: number;
+  name: string;
+  total_time: number;
+  cooking_time: number;
+  preparation_time: number;
+  calories: number;
+  protein: number;
+  carbs: number;
+  fat: number;
+  ingredients: RecipeIngredient[];
+  steps: RecipeStep[];
+}
+
+export interface MealFeedback {
+  comment: string;
+  consumed: boolean;
+  guideline_chosen: boolean;
+}
+
+export interface Meal {
+  id: number;
+  type: MealType;
+  sort: number;
+  calories: number;
+  scaled_recipe: ScaledRecipe | null;
+  alternatives?: ScaledRecipe[] | null;
+  no_ravo_recipe: boolean;
+  feedback: MealFeedback | null;
+  entry_type?: string;
+}
+
+/** What the meal feedback request sends as `consumed`. */
+export type MealConsumed = 'GUIDELINE' | 'MEAL' | 'NONE';
+
+export interface WorkoutFeedback {
+  done: boolean;
+  /** The difficulty the member rated; null until rated. */
+  load: number | null;
+}
+
+export interface WorkoutSet {
+  /** Seconds for timed sets, metres or repetitions after the exercise's `volume_type`. */
+  volume: number;
+  exercise: Partial<Exercise> & { id: number };
+  round?: number;
+  round_name?: string;
+  rest?: number;
+  break_seconds?: number;
+  weight?: number | null;
+  /** "none": no weight shown; another text: `weight` is a percentage; empty or absent: kg. */
+  weight_relative?: string;
+}
+
+export interface Workout {
+  /** An integer from the server; a version 4 UUID while a workout added on the device is not stored yet. */
+  id: number | string;
+  name: string;
+  workout_template_id?: number;
+  sets: WorkoutSet[];
+  sort: number;
+  /** kcal per kg of body weight and hour. */
+  burn: number;
+  /** Minutes. */
+  duration: number;
+  image?: string | null;
+  feedback: WorkoutFeedback | null;
+  difficulty?: number;
+  focus?: string;
+  description?: string | null;
+  track_name?: string;
+  /** Media key of one video covering the whole workout. */
+  video?: string;
+}
+
+export interface WorkoutTemplate {
+  id: number;
+  name: string;
+  burn: number;
+  duration: number;
+  image?: string | null;
+  set_templates: WorkoutSet[];
+  workout_template_id?: number;
+  track_name?: string;
+  description?: string | null;
+  /** 0 to 3: how many of the tile's flash icons light up. */
+  difficulty?: number;
+  /** Group of the add-workout screen; "Other" without one. */
+  focus?: string;
+}
+
+export interface Exercise {
+  id: number;
+  name: string;
+  burn?: number | null;
+  /** A category word, shown by the workout preview. */
+  description?: string;
+  /** Media key of the exercise video; empty when there is none. */
+  video?: string;
+  /** "seconds", "meters" or a word for repetitions. */
+  volume_type?: string;
+}
+
+export interface PlanDay {
+  id: number;
+  /** "YYYY-MM-DD". */
+  date: string;
+  meals: Meal[];
+  workouts: Workout[];
+  calories_target: number;
+  carbs_target: number;
+  fat: number;
+}
+
+export interface Week {
+  id: number;
+  num: number;
+  days: PlanDay[];
+}
+
+export interface WeekStatus {
+  status: 'PENDING' | 'RUNNING' | 'COMPLETED' | string;
+}
+
+export interface RequirementIngredient {
+  id: number;
+  category: string;
+  name: string;
+  alternatives?: string | null;
+  uom: Uom;
+  quantity: number | null;
+  completed: boolean;
+}
+
+export interface RequirementMeal {
+  id: number;
+  name: string;
+  ingredients: RequirementIngredient[];
+}
+
+/** One day of the inventory requirements answer. */
+export interface RequirementDay {
+  id: number;
+  date: string;
+  meals: RequirementMeal[];
+}

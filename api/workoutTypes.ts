@@ -1,57 +1,5 @@
-/** The training records of the member REST API: courses, exercises, workout templates, placed workouts. */
-
-export interface Exercise {
-  id: number;
-  name: string;
-  /** kcal per kg of body weight and hour; may be absent or 0. */
-  burn?: number | null;
-  description?: string;
-  video?: string;
-  volume_type?: string;
-}
-
-export interface WorkoutSet {
-  round?: number;
-  round_name?: string;
-  volume: number;
-  break_seconds?: number;
-  weight?: number;
-  weight_relative?: string;
-  exercise: Partial<Exercise> & { id: number };
-}
-
-export interface WorkoutTemplate {
-  id: number;
-  name: string;
-  burn: number;
-  /** Minutes. */
-  duration: number;
-  difficulty: number;
-  focus?: string;
-  image?: string;
-  description?: string | null;
-  track_name?: string;
-  set_templates: WorkoutSet[];
-}
-
-/** A workout placed on a day: from a template (with `workout_template_id`) or the member's own. */
-export interface Workout {
-  id?: number | string;
-  name: string;
-  sort?: number;
-  workout_template_id?: number;
-  burn?: number;
-  duration?: number;
-  difficulty?: number;
-  focus?: string;
-  image?: string;
-  description?: string | null;
-  track_name?: string;
-  video?: string;
-  sets?: WorkoutSet[];
-  set_templates?: WorkoutSet[];
-  feedback?: { done: boolean; load: number };
-}
+/** The course records of the member REST API and the shapes of the week being planned. */
+import type { Meal, Workout } from './types';
 
 export interface Course {
   id: number;
@@ -74,18 +22,21 @@ export interface CourseConfig extends Partial<Course> {
   week_start?: Record<string, { workout_template_id: number | null }[]>;
 }
 
-export interface PlanDay {
-  id: number;
-  date: string;
-  meals?: { id: number; type: string }[];
-  workouts: Workout[];
-}
+/**
+ * A workout on a day of the week being planned: one the server placed, a template copied in, the single
+ * entry a course puts on a day, or an own workout; only the name is always there.
+ */
+export type PlacedWorkout = Partial<Workout> & { name: string };
 
+/** An own workout of an exercise and minutes, before the server gives it an id. */
+export type OwnWorkout = Pick<Workout, 'sort' | 'name' | 'burn' | 'duration' | 'sets'>;
+
+/** The next unplanned week as the weeks request answers it. */
 export interface PlanWeek {
   id: number;
   start_date: string;
-  days: PlanDay[];
+  days: { id: number; date: string; meals?: Meal[]; workouts: PlacedWorkout[] }[];
 }
 
 /** The bulk upload of a planned week: day id -> the day's workouts. */
-export type PlannedWorkoutsByDay = Record<string, (Workout | { workout_template_id: number })[]>;
+export type PlannedWorkoutsByDay = Record<string, (PlacedWorkout | { workout_template_id: number })[]>;

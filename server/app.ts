@@ -2,12 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { HttpError, sendError, sendJson } from './http';
+import { HttpError, readJsonObject, sendError, sendJson } from './http';
 import { Router } from './router';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { legalRoutes } from './routes/legal';
 import { memberRoutes } from './routes/members';
+import { planRoutes } from './routes/plan';
 import { trainingRoutes } from './routes/training';
 import { serveFile, wantsHtml } from './static';
 import { FixtureStore } from './store';
@@ -20,8 +21,10 @@ export interface ServerOptions {
   distDir?: string;
   /** Served at "/tev/..." and "/images/...". */
   mediaDir?: string;
-  /** Offers "POST /__test/reset", which returns every member to the fixture files' state. */
+  /** Offers the test routes under "/__test/" (see server/README.md). */
   testMode?: boolean;
+  /** The Monday the plans start on ("YYYY-MM-DD"); the Monday of the current week when not given. */
+  planStart?: string;
 }
 
 export interface RunningServer {
@@ -50,6 +53,7 @@ export function buildRouter(): Router {
   const router = new Router();
   authRoutes(router);
   memberRoutes(router);
+  planRoutes(router);
   catalogueRoutes(router);
   trainingRoutes(router);
   legalRoutes(router);
@@ -65,9 +69,50 @@ function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Vary', 'Origin');
 }
 
+/** The switches a browser test sets: reset, the week status sequence, the fault switch. */
+async function testRoute(pathname: string, req: IncomingMessage, res: ServerResponse, store: FixtureStore) {
+  if (pathname === '/__test/reset') {
+    store.reset();
+    sendJson(res, 200, { reset: true });
+    return;
+  }
+  const body = await readJsonObject(req);
+  if (pathname === '/__test/week-status') {
+    const { sequence, member_id: memberId } = body;
+    if (!Array.isArray(sequence) || !sequence.every((status) => typeof status === 'string')) {
+      throw new HttpError(400, 'sequence must be a list of statuses');
+    }
+    if (memberId !== undefined && typeof memberId !== 'number')
+      throw new HttpError(400, 'member_id must be a number');
+    store.setWeekStatusSequence(sequence as string[], memberId as number | undefined);
+    sendJson(res, 200, { sequence });
+    return;
+  }
+  if (pathname === '/__test/faults') {
+    const { route, fail_next: failNext, status = 503 } = body;
+    if (route !== 'inventory') throw new HttpError(400, 'route must be "inventory"');
+    if (typeof failNext !== 'number' || !Number.isInteger(failNext) || failNext < 0) {
+      throw new HttpError(400, 'fail_next must be a count');
+    }
+    if (typeof status !== 'number' || status < 400 || status > 599)
+      throw new HttpError(400, 'status must be 4xx or 5xx');
+    store.faults.inventory = { failNext, status };
+    sendJson(res, 200, store.faults.inventory);
+    return;
+  }
+  throw new HttpError(404, `No test route ${pathname}`);
+}
+
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const { port, host = '127.0.0.1', distDir, mediaDir = DEFAULT_MEDIA_DIR, testMode = false } = options;
-  const store = new FixtureStore();
+  const {
+    port,
+    host = '127.0.0.1',
+    distDir,
+    mediaDir = DEFAULT_MEDIA_DIR,
+    testMode = false,
+    planStart,
+  } = options;
+  const store = new FixtureStore({ planStart });
   const router = buildRouter();
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -86,9 +131,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return;
     }
 
-    if (testMode && method === 'POST' && pathname === '/__test/reset') {
-      store.reset();
-      sendJson(res, 200, { reset: true });
+    if (testMode && method === 'POST' && pathname.startsWith('/__test/')) {
+      await testRoute(pathname, req, res, store);
       return;
     }
 

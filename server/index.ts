@@ -7,13 +7,14 @@ const host = process.env.HOST ?? '127.0.0.1';
 const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
 const mediaDir = path.resolve(process.env.MEDIA_DIR ?? path.join(__dirname, 'media'));
 const testMode = process.env.FIXTURE_TEST_MODE === '1';
+const planStart = process.env.PLAN_START || undefined;
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}"`);
   process.exit(1);
 }
 
-startServer({ port, host, distDir, mediaDir, testMode })
+startServer({ port, host, distDir, mediaDir, testMode, planStart })
   .then((server) => {
     console.log(`Fixture server at ${server.url} (web build from ${distDir})`);
     console.log(

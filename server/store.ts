@@ -4,6 +4,10 @@ import path from 'node:path';
 
 import type { Foodfilter, Job, Member, Mentor, ProgramTrack } from '../api/types';
 import { TrainingStore } from './training';
+import { HttpError } from './http';
+import { mondayOf } from './plan/build';
+import { RECIPES } from './plan/catalogue';
+import { MemberPlan, type IdKind, type PlanSetup } from './plan/memberPlan';
 
 export interface Account {
   memberId: number;
@@ -47,6 +51,37 @@ function loadFixtures(): Fixtures {
   };
 }
 
+/** Which members hold a plan, and how it starts; members not listed get an empty one. */
+const PLAN_SETUPS: Record<number, Omit<PlanSetup, 'start'>> = {
+  4711: { weekIdBase: 3100, firstNum: 4, plannedWeeks: 2, favorites: [101, 107] },
+  4712: { weekIdBase: 3200, firstNum: 1, plannedWeeks: 0, favorites: [] },
+};
+
+/** A fault switch: the next `failNext` requests of a route are answered with `status` and change nothing. */
+export interface FaultSwitch {
+  failNext: number;
+  status: number;
+}
+
+export type FaultRoute = 'inventory';
+
+export interface StoreOptions {
+  /** The Monday the members' plans start on ("YYYY-MM-DD"); the Monday of this week when not given. */
+  planStart?: string;
+}
+
+/** The demo member has eaten the first day's meals, done its workout and eats one snack by the guideline. */
+function touchDemoPlan(plan: MemberPlan): void {
+  const [first] = plan.weeks;
+  if (!first?.planned) return;
+  for (const meal of first.days[0].meals)
+    meal.feedback = { comment: '', consumed: true, guideline_chosen: false };
+  const [workout] = first.days[0].workouts;
+  if (workout) workout.feedback = { done: true, load: 6 };
+  const snack = first.days[2].meals.find((meal) => meal.type === 'SNACK');
+  if (snack) snack.no_ravo_recipe = true;
+}
+
 export function hashPassword(password: string, salt: string): string {
   return scryptSync(password, salt, 32).toString('hex');
 }
@@ -61,8 +96,15 @@ export class FixtureStore {
   private readonly sessions = new Map<string, number>();
   /** Courses, exercises, templates and each member's course. */
   readonly training = new TrainingStore();
+  private plans = new Map<number, MemberPlan>();
+  private readonly planStart: string;
+  readonly faults: Record<FaultRoute, FaultSwitch> = { inventory: { failNext: 0, status: 503 } };
 
-  constructor() {
+  constructor({ planStart }: StoreOptions = {}) {
+    if (planStart !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(planStart)) {
+      throw new Error(`The plan start must be a date as YYYY-MM-DD, not "${planStart}"`);
+    }
+    this.planStart = planStart ?? mondayOf(new Date());
     this.reset();
   }
 
@@ -70,6 +112,56 @@ export class FixtureStore {
     this.members = new Map(this.fixtures.members.map((member) => [member.id, structuredClone(member)]));
     this.sessions.clear();
     this.training.reset();
+    this.plans = new Map(
+      this.fixtures.members.map((member) => {
+        const setup = PLAN_SETUPS[member.id] ?? {
+          weekIdBase: 5000 + member.id * 100,
+          firstNum: 1,
+          plannedWeeks: 0,
+          favorites: [],
+        };
+        return [member.id, new MemberPlan({ ...setup, start: this.planStart })];
+      }),
+    );
+    touchDemoPlan(this.plans.get(4711) as MemberPlan);
+    this.faults.inventory = { failNext: 0, status: 503 };
+  }
+
+  /** The member's plan (every fixture member has one). */
+  plan(memberId: number): MemberPlan {
+    const plan = this.plans.get(memberId);
+    if (!plan) throw new HttpError(404, 'No plan for this member');
+    return plan;
+  }
+
+  /** The member whose plan holds the id, if any. */
+  ownerOf(kind: IdKind, id: number): number | undefined {
+    for (const [memberId, plan] of this.plans) if (plan.has(kind, id)) return memberId;
+    return undefined;
+  }
+
+  /** Sets the status sequence of the next calculation, for one member or for all. */
+  setWeekStatusSequence(sequence: string[], memberId?: number): void {
+    for (const [id, plan] of this.plans)
+      if (memberId === undefined || id === memberId) plan.setStatusSequence(sequence);
+  }
+
+  /** Answers the request with the switch's failure while it still has failures to give. */
+  takeFault(route: FaultRoute): void {
+    const fault = this.faults[route];
+    if (fault.failNext <= 0) return;
+    fault.failNext -= 1;
+    throw new HttpError(fault.status, 'Injected failure');
+  }
+
+  recipeExists(recipeId: number): boolean {
+    return RECIPES.some((recipe) => recipe.id === recipeId);
+  }
+
+  /** A member whose first week was calculated has planned weeks from now on. */
+  markPlanned(memberId: number): void {
+    const member = this.members.get(memberId);
+    if (member && !member.has_planned_weeks) member.has_planned_weeks = true;
   }
 
   memberIdByEmail(email: string): number | undefined {

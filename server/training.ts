@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Course, CourseConfig, Exercise, WorkoutTemplate } from '../api/workoutTypes';
+import type { Exercise, WorkoutTemplate } from '../api/types';
+import type { Course, CourseConfig } from '../api/workoutTypes';
 
 /** A course as the fixtures hold it: each week maps day numbers to template positions of a track. */
 export interface FixtureCourse extends Omit<Course, 'progress' | 'paused'> {
@@ -29,7 +30,7 @@ const FIXTURE = path.join(__dirname, 'fixtures', 'training.json');
 const emptyEnrolment = (): Enrolment => ({ courseId: null, progress: {}, paused: {} });
 
 /** Media paths of the fixtures ("/images/...") as addresses on the server that answers. */
-function absolute<T extends { image?: string }>(record: T, origin: string): T {
+function absolute<T extends { image?: string | null }>(record: T, origin: string): T {
   return record.image?.startsWith('/') ? { ...record, image: `${origin}${record.image}` } : record;
 }
 

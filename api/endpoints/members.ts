@@ -1,5 +1,5 @@
 import { segment, type HttpClient, type Query } from '../http';
-import type { Member } from '../types';
+import type { MealConsumed, Member } from '../types';
 
 type Id = number | string;
 
@@ -57,7 +57,7 @@ export function memberEndpoints(http: HttpClient) {
       weekId: Id,
       dayId: Id,
       mealId: Id,
-      consumed: boolean,
+      consumed: MealConsumed,
       comment = '',
     ) => http.post<T>(`${meal(memberId, weekId, dayId, mealId)}/feedback`, { consumed, comment }),
     deleteMealFeedback: <T = unknown>(memberId: Id, weekId: Id, dayId: Id, mealId: Id) =>

@@ -5,15 +5,15 @@ import type { AppAction } from '@/state/types';
 
 import { REHYDRATE, type RehydrateAction, type SavedState } from './actions';
 import { decode, encode } from './serializer';
-import { secretPaths, transientPaths } from './sliceRules';
+import { transientPaths, unwrittenPaths } from './sliceRules';
 
 type Slice = Map<string, unknown>;
 
-/** A slice as it is written: without its typed secrets. */
+/** A slice as it is written: without its typed secrets and its handles of this run. */
 export function encodeSlice(key: string, value: unknown): string {
   let stored = value;
   if (Map.isMap(stored)) {
-    for (const path of secretPaths(key)) stored = (stored as Slice).deleteIn(path);
+    for (const path of unwrittenPaths(key)) stored = (stored as Slice).deleteIn(path);
   }
   return encode(stored);
 }
@@ -43,7 +43,7 @@ const kindOf = (value: unknown): string =>
 
 /**
  * A saved slice made safe to use: fields whose kind differs from the initial state's take the initial
- * value, secrets are empty and request flags are down.
+ * value, secrets and handles of an earlier run are gone and request flags are down.
  */
 export function sanitizeSlice(key: string, saved: Slice, initial: Slice): Slice {
   return saved.withMutations((slice) => {
@@ -56,7 +56,7 @@ export function sanitizeSlice(key: string, saved: Slice, initial: Slice): Slice 
         slice.set(field, initialValue);
       }
     });
-    for (const path of secretPaths(key)) {
+    for (const path of unwrittenPaths(key)) {
       const parent = path.slice(0, -1);
       if (initial.hasIn(path)) slice.setIn(path, initial.getIn(path));
       else if (parent.length === 0 || Map.isMap(slice.getIn(parent))) slice.deleteIn(path);

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import type { Workout } from '@/api';
+import type { PlacedWorkout } from '@/api';
 import { WorkoutTile } from '@/ui/workout/WorkoutTile';
 
 /** Where the kit reports the dragged tile: its slot's page position and how far it has moved. */
@@ -13,7 +13,7 @@ export interface DragPosition {
 }
 
 export interface DragOverlayHandle {
-  show(workout: Workout): void;
+  show(workout: PlacedWorkout): void;
   move(position: DragPosition): void;
   hide(): void;
 }
@@ -30,7 +30,7 @@ export const DragOverlay = forwardRef<DragOverlayHandle>(function DragOverlay(_p
   const [position] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   // Hidden until the first move says where the tile is.
   const [opacity] = useState(() => new Animated.Value(0));
-  const [workout, setWorkout] = useState<Workout | null>(null);
+  const [workout, setWorkout] = useState<PlacedWorkout | null>(null);
 
   useImperativeHandle(
     ref,

@@ -3,7 +3,7 @@ import { List } from 'immutable';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import type { Workout } from '@/api';
+import type { PlacedWorkout } from '@/api';
 import { formatDate } from '@/i18n/dateTools';
 import type { Rec } from '@/state/weekTransition/planning';
 import { createThemedStyles, theme, type Theme } from '@/theme';
@@ -75,7 +75,7 @@ function WeekTransitionDayRow({
   const workouts = useMemo(
     () =>
       ((day.get('workouts') as List<Rec> | undefined) ?? List<Rec>()).map(
-        (w) => w.toJS() as unknown as Workout,
+        (w) => w.toJS() as unknown as PlacedWorkout,
       ),
     [day],
   );

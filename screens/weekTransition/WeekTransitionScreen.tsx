@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { DropProvider } from 'react-native-reanimated-dnd';
 
-import type { Workout } from '@/api';
+import type { PlacedWorkout } from '@/api';
 import { caseCorrect } from '@/config';
 import { pictures } from '@/img/mediaAssets';
 import { firstWeekTitle } from '@/navigation/firstWeekTitle';
@@ -79,9 +79,9 @@ export const buildWeekTransitionStyles = (theme: Theme) => ({
 
 const styles = createThemedStyles(buildWeekTransitionStyles);
 
-function workoutAt(days: List<Rec>, { dayIndex, workoutIndex }: DragData): Workout | undefined {
+function workoutAt(days: List<Rec>, { dayIndex, workoutIndex }: DragData): PlacedWorkout | undefined {
   const workout = days.get(dayIndex)?.getIn(['workouts', workoutIndex]) as Rec | undefined;
-  return workout?.toJS() as Workout | undefined;
+  return workout?.toJS() as PlacedWorkout | undefined;
 }
 
 /** Where the member plans the next week's workouts, then hands the week over for calculation. */

@@ -17,6 +17,12 @@ export const WORKOUT_REMOVED = 'MEALPLAN/WORKOUT_REMOVED';
 export const WORKOUT_ADDED = 'MEALPLAN/WORKOUT_ADDED';
 export const WORKOUT_PERSISTED = 'MEALPLAN/WORKOUT_PERSISTED';
 
+// Undo steps of the operations: a change the server refused goes back as it was.
+export const RESTORE_MEAL = 'MEALPLAN/RESTORE_MEAL';
+export const WORKOUT_RESTORED = 'MEALPLAN/WORKOUT_RESTORED';
+/** A status request failed: the poll ends and the error is kept, so the meal plan can start it again. */
+export const CALCULATION_STATUS_FAILED = 'MEALPLAN/CALCULATION_STATUS_FAILED';
+
 export const mealplanActionTypes = {
   SET_LOADING,
   SET_MEAL_FEEDBACK,
@@ -36,4 +42,7 @@ export const mealplanActionTypes = {
   WORKOUT_REMOVED,
   WORKOUT_ADDED,
   WORKOUT_PERSISTED,
+  RESTORE_MEAL,
+  WORKOUT_RESTORED,
+  CALCULATION_STATUS_FAILED,
 } as const;

@@ -1,6 +1,6 @@
 import { fromJS, List, Map, OrderedMap } from 'immutable';
 
-import type { Course, CourseConfig, Exercise, PlannedWorkoutsByDay, Workout } from '@/api';
+import type { Course, CourseConfig, Exercise, OwnWorkout, PlacedWorkout, PlannedWorkoutsByDay } from '@/api';
 import dates from '@/i18n/dateTools';
 
 /** A record held as a persistent map, fields as the server names them. */
@@ -140,7 +140,7 @@ export function applyCourseWorkouts(week: Rec, courseWorkouts: CourseWorkout[], 
 }
 
 /** An own workout of an exercise and a number of minutes. */
-export function ownWorkout(exercise: Pick<Exercise, 'id' | 'name' | 'burn'>, minutes: number): Workout {
+export function ownWorkout(exercise: Pick<Exercise, 'id' | 'name' | 'burn'>, minutes: number): OwnWorkout {
   return {
     sort: 0,
     name: exercise.name,
@@ -167,7 +167,7 @@ export function plannedWorkoutsByDay(week: Rec): PlannedWorkoutsByDay {
       .map((workout) =>
         workout.has('workout_template_id')
           ? { workout_template_id: workout.get('workout_template_id') as number }
-          : (workout.toJS() as unknown as Workout),
+          : (workout.toJS() as unknown as PlacedWorkout),
       )
       .toArray();
   });

@@ -54,7 +54,7 @@ export interface WorkoutTileData {
   name: string;
   duration?: number;
   difficulty?: number;
-  image?: string;
+  image?: string | null;
 }
 
 /** What a drag-and-drop kit gives a tile that can be dragged. */

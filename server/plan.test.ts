@@ -1,0 +1,314 @@
+/** @jest-environment node */
+import type { Meal, RequirementDay, ScaledRecipe, Week, Workout } from '../api/types';
+import { startServer, type RunningServer } from './app';
+import { send, signInCookie } from './testRequests';
+
+let server: RunningServer;
+let demo: string;
+let newcomer: string;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, planStart: '2026-03-02', testMode: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  demo = await signInCookie(server.url, 'demo@tev-lenta.app');
+  newcomer = await signInCookie(server.url, 'new@tev-lenta.app');
+});
+
+const call = (path: string, method = 'GET', body?: unknown, cookie = demo) =>
+  send(`${server.url}${path}`, { method, body, headers: { Cookie: cookie } });
+
+const M = '/members/4711';
+const firstMeal = `${M}/weeks/3104/days/31041/meals`;
+
+async function weeks(query = 'planned=1&limit=2&sort=desc'): Promise<Week[]> {
+  const answer = await call(`${M}/weeks?${query}`);
+  expect(answer.status).toBe(200);
+  return answer.body as Week[];
+}
+
+async function storedMeal(dayId: number, mealId: number): Promise<Meal> {
+  const week = (await weeks()).find((entry) => entry.days.some((day) => day.id === dayId)) as Week;
+  return week.days.find((day) => day.id === dayId)!.meals.find((meal) => meal.id === mealId) as Meal;
+}
+
+describe('weeks', () => {
+  it.each([
+    ['planned=1&limit=2&sort=desc', [5, 4]],
+    ['planned=1&limit=2&sort=asc', [4, 5]],
+    ['planned=1&limit=1&sort=asc', [4]],
+    ['planned=0&limit=1&sort=asc&version=2', [6]],
+  ])('%s lists weeks %j', async (query, nums) => {
+    expect((await weeks(query)).map((week) => week.num)).toEqual(nums);
+  });
+
+  it('gives two planned weeks of seven dated days with four meals, recipes and some workouts', async () => {
+    const [later, earlier] = await weeks();
+    expect(earlier.days.map((day) => day.date)).toEqual([
+      '2026-03-02',
+      '2026-03-03',
+      '2026-03-04',
+      '2026-03-05',
+      '2026-03-06',
+      '2026-03-07',
+      '2026-03-08',
+    ]);
+    expect(later.days[0].date).toBe('2026-03-09');
+    for (const day of [...earlier.days, ...later.days]) {
+      expect(day.meals.map((meal) => meal.type)).toEqual(['BREAKFAST', 'LUNCH', 'SNACK', 'DINNER']);
+      for (const meal of day.meals)
+        expect((meal.scaled_recipe as ScaledRecipe).ingredients.length).toBeGreaterThan(1);
+    }
+    const counts = earlier.days.flatMap((day) => day.meals.map((meal) => meal.alternatives?.length ?? 0));
+    expect(new Set(counts)).toEqual(new Set([0, 2, 3]));
+    expect(earlier.days.filter((day) => day.workouts.length > 0).length).toBe(4);
+    const units = new Set(
+      earlier.days.flatMap((d) =>
+        d.meals.flatMap((m) => m.scaled_recipe!.ingredients.map((i) => i.uom.name)),
+      ),
+    );
+    for (const name of ['g', 'ml', 'stk', 'EL', 'nach Geschmack']) expect(units).toContain(name);
+  });
+
+  it('gives a member who has not planned yet no planned weeks and one to plan', async () => {
+    const planned = await call('/members/4712/weeks?planned=1&limit=2&sort=desc', 'GET', undefined, newcomer);
+    expect(planned.body).toEqual([]);
+    const next = await call('/members/4712/weeks?planned=0&limit=1&sort=asc', 'GET', undefined, newcomer);
+    expect((next.body as Week[])[0].days[0].meals.map((meal) => [meal.type, meal.scaled_recipe])).toEqual([
+      ['BREAKFAST', null],
+      ['LUNCH', null],
+      ['SNACK', null],
+      ['DINNER', null],
+    ]);
+  });
+
+  it.each([
+    'planned=2&limit=2&sort=desc',
+    'planned=1&limit=0&sort=desc',
+    'planned=1&limit=2&sort=up',
+    'limit=2',
+  ])('refuses the query %s', async (query) => {
+    expect((await call(`${M}/weeks?${query}`)).status).toBe(400);
+  });
+});
+
+describe('the calculation status', () => {
+  it('follows the set sequence, repeats its last answer and plans the week on COMPLETED', async () => {
+    server.store.setWeekStatusSequence(['PENDING', 'RUNNING', 'COMPLETED']);
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await call(`${M}/weeks/3106/status`)).body);
+    expect(statuses).toEqual([
+      { status: 'PENDING' },
+      { status: 'RUNNING' },
+      { status: 'COMPLETED' },
+      { status: 'COMPLETED' },
+    ]);
+    expect((await weeks('planned=1&limit=2&sort=desc')).map((week) => week.num)).toEqual([6, 5]);
+    expect((await weeks('planned=0&limit=1&sort=asc'))[0].num).toBe(7);
+  });
+
+  it('is set over HTTP in test mode', async () => {
+    const set = await send(`${server.url}/__test/week-status`, {
+      method: 'POST',
+      body: { sequence: ['COMPLETED'] },
+    });
+    expect(set.status).toBe(200);
+    expect((await call(`${M}/weeks/3106/status`)).body).toEqual({ status: 'COMPLETED' });
+  });
+});
+
+describe('meals', () => {
+  it('replaces a meal with a stored alternative, the old recipe taking its place', async () => {
+    const meal = (await storedMeal(31041, 310412)) as Meal;
+    expect(meal.alternatives?.length).toBeGreaterThan(0);
+    const [chosen] = meal.alternatives as ScaledRecipe[];
+    const answer = await call(`${firstMeal}/310412`, 'PUT', { scaled_recipe_id: chosen.id });
+    expect(answer.status).toBe(200);
+    const replaced = await storedMeal(31041, 310412);
+    expect(replaced.scaled_recipe?.id).toBe(chosen.id);
+    expect(replaced.alternatives?.[0].id).toBe(meal.scaled_recipe?.id);
+  });
+
+  it('offers alternatives for a meal without stored ones and replaces with one of them', async () => {
+    const week = (await weeks()).find((entry) => entry.id === 3104) as Week;
+    const day = week.days.find((entry) => entry.meals.some((m) => m.alternatives?.length === 0))!;
+    const meal = day.meals.find((m) => m.alternatives?.length === 0)!;
+    const path = `${M}/weeks/3104/days/${day.id}/meals/${meal.id}`;
+    const offered = (await call(`${path}/alternatives`)).body as ScaledRecipe[];
+    expect(offered.length).toBeGreaterThanOrEqual(3);
+    expect(offered.map((recipe) => recipe.recipe_id)).not.toContain(meal.scaled_recipe?.recipe_id);
+    expect((await call(path, 'PUT', { scaled_recipe_id: offered[1].id })).status).toBe(200);
+    expect((await storedMeal(day.id, meal.id)).alternatives?.map((recipe) => recipe.id)).toEqual([
+      meal.scaled_recipe?.id,
+    ]);
+  });
+
+  it('keeps and deletes meal feedback', async () => {
+    await call(`${firstMeal}/310413/feedback`, 'POST', { consumed: 'GUIDELINE', comment: '' });
+    expect((await storedMeal(31041, 310413)).feedback).toEqual({
+      comment: '',
+      consumed: true,
+      guideline_chosen: true,
+    });
+    await call(`${firstMeal}/310413/feedback`, 'DELETE');
+    expect((await storedMeal(31041, 310413)).feedback).toBeNull();
+  });
+
+  it('sets and unsets guideline meals of a week', async () => {
+    await call(`${M}/weeks/3104/select-no-ravo-recipes`, 'POST', { set: [310414], unset: [] });
+    expect((await storedMeal(31041, 310414)).no_ravo_recipe).toBe(true);
+    await call(`${M}/weeks/3104/select-no-ravo-recipes`, 'POST', { set: [], unset: [310414] });
+    expect((await storedMeal(31041, 310414)).no_ravo_recipe).toBe(false);
+  });
+
+  it.each<[string, string, string, unknown, number]>([
+    ['a recipe that is no alternative', 'PUT', `${firstMeal}/310412`, { scaled_recipe_id: 99 }, 422],
+    ['a replacement without an id', 'PUT', `${firstMeal}/310412`, { scaled_recipe_id: 'x' }, 400],
+    ['feedback of another kind', 'POST', `${firstMeal}/310412/feedback`, { consumed: true }, 400],
+    ['a body that is not JSON', 'POST', `${firstMeal}/310412/feedback`, '{', 400],
+    [
+      'a meal of another week',
+      'PUT',
+      `${M}/weeks/3105/days/31041/meals/310412`,
+      { scaled_recipe_id: 1 },
+      404,
+    ],
+    ['a guideline list of texts', 'POST', `${M}/weeks/3104/select-no-ravo-recipes`, { set: ['1'] }, 400],
+    [
+      'a guideline for a meal of another week',
+      'POST',
+      `${M}/weeks/3105/select-no-ravo-recipes`,
+      { set: [310411] },
+      422,
+    ],
+  ])('refuses %s', async (_name, method, path, body, status) => {
+    expect((await call(path, method, body)).status).toBe(status);
+  });
+});
+
+describe('workouts', () => {
+  const day = `${M}/weeks/3104/days/31042/workouts`;
+
+  it('adds from a template and on its own, rates and removes them', async () => {
+    const fromTemplate = (await call(`${day}/fromTemplate`, 'POST', { workout_template_id: 302 }))
+      .body as Workout;
+    expect(fromTemplate).toMatchObject({
+      workout_template_id: 302,
+      name: 'Lower body burner',
+      feedback: { done: false, load: null },
+    });
+    expect(typeof fromTemplate.id).toBe('number');
+    const own = await call(day, 'POST', {
+      sort: 0,
+      name: 'Squats',
+      burn: 10,
+      duration: 30,
+      sets: [{ volume: 1800, exercise: { id: 401 } }],
+    });
+    expect(own.status).toBe(201);
+    const ownId = (own.body as Workout).id;
+    expect((await call(`${day}/${ownId}/feedback`, 'POST', { load: 6, done: true })).body).toMatchObject({
+      feedback: { done: true, load: 6 },
+    });
+    expect((await call(`${day}/${fromTemplate.id}`, 'DELETE')).status).toBe(200);
+    const stored = (await weeks()).find((w) => w.id === 3104)!.days[1].workouts.map((w) => w.id);
+    expect(stored).toEqual([ownId]);
+  });
+
+  it.each<[string, string, string, unknown, number]>([
+    ['an unknown template', 'POST', `${day}/fromTemplate`, { workout_template_id: 9 }, 422],
+    ['an own workout without sets', 'POST', day, { name: 'Run', burn: 8, duration: 30, sets: [] }, 400],
+    ['a load out of range', 'POST', `${day}/1/feedback`, { load: 60, done: true }, 400],
+    ['removing an unknown workout', 'DELETE', `${day}/123`, undefined, 404],
+  ])('refuses %s', async (_name, method, path, body, status) => {
+    expect((await call(path, method, body)).status).toBe(status);
+  });
+});
+
+describe('favourites', () => {
+  it('lists, adds and removes favourite recipes', async () => {
+    expect((await call(`${M}/favorites/`)).body).toEqual([101, 107]);
+    expect((await call(`${M}/favorites/`, 'POST', { recipe_id: 105 })).status).toBe(201);
+    expect((await call(`${M}/favorites/101`, 'DELETE')).status).toBe(200);
+    expect((await call(`${M}/favorites/`)).body).toEqual([107, 105]);
+    expect((await call(`${M}/favorites/`, 'POST', { recipe_id: 9999 })).status).toBe(404);
+    expect((await call(`${M}/favorites/`, 'POST', { recipe_id: '105' })).status).toBe(400);
+  });
+});
+
+describe('the shopping inventory', () => {
+  const requirements = async (from = '2026-03-02', to = '2026-03-02') =>
+    (await call(`${M}/inventory/requirements?from=${from}&to=${to}`)).body as RequirementDay[];
+
+  it('lists what the planned days need, with categories, units and checks', async () => {
+    const days = await requirements('2026-03-02', '2026-03-15');
+    expect(days.map((day) => day.date)).toHaveLength(14);
+    const [first] = days;
+    expect(first.meals).toHaveLength(4);
+    const [ingredient] = first.meals[0].ingredients;
+    expect(ingredient).toMatchObject({
+      id: expect.any(Number),
+      category: expect.any(String),
+      completed: false,
+    });
+    expect(ingredient.uom).toHaveProperty('name');
+  });
+
+  it('checks and unchecks an ingredient for the given meals, and logs what it applied', async () => {
+    const meal = (await requirements())[0].meals[0];
+    const ingredientId = meal.ingredients[0].id;
+    expect((await call(`${M}/inventory/${ingredientId}`, 'POST', { meals: [String(meal.id)] })).status).toBe(
+      200,
+    );
+    expect((await requirements())[0].meals[0].ingredients[0].completed).toBe(true);
+    await call(`${M}/inventory/${ingredientId}`, 'DELETE', { meals: [String(meal.id)] });
+    expect((await requirements())[0].meals[0].ingredients[0].completed).toBe(false);
+    expect(server.store.plan(4711).inventoryLog.map((entry) => entry.method)).toEqual(['POST', 'DELETE']);
+  });
+
+  it('fails on the fault switch without changing anything', async () => {
+    const meal = (await requirements())[0].meals[0];
+    server.store.faults.inventory = { failNext: 2, status: 503 };
+    const path = `${M}/inventory/${meal.ingredients[0].id}`;
+    expect((await call(path, 'POST', { meals: [String(meal.id)] })).status).toBe(503);
+    expect((await call(path, 'POST', { meals: [String(meal.id)] })).status).toBe(503);
+    expect((await call(path, 'POST', { meals: [String(meal.id)] })).status).toBe(200);
+    expect(server.store.plan(4711).inventoryLog).toHaveLength(1);
+  });
+
+  it.each<[string, string, unknown, number]>([
+    ['a meal that does not need it', `${M}/inventory/40`, { meals: ['310411'] }, 422],
+    ['meals that are not ids', `${M}/inventory/1`, { meals: [{}] }, 400],
+    ['no meals', `${M}/inventory/1`, { meals: [] }, 400],
+    ['a day id instead of a meal id', `${M}/inventory/1`, { meals: ['31041'] }, 422],
+  ])('refuses a check for %s', async (_name, path, body, status) => {
+    expect((await call(path, 'POST', body)).status).toBe(status);
+  });
+
+  it.each(['from=2026-03-02', 'from=2026-03-09&to=2026-03-02', 'from=x&to=y'])(
+    'refuses the span %s',
+    async (query) => {
+      expect((await call(`${M}/inventory/requirements?${query}`)).status).toBe(400);
+    },
+  );
+});
+
+describe('another member’s ids', () => {
+  it.each<[string, string, unknown]>([
+    ['GET', '/members/4712/weeks?planned=0&limit=1&sort=asc', undefined],
+    ['GET', `${M}/weeks/3201/status`, undefined],
+    ['PUT', `${M}/weeks/3104/days/32011/meals/320111`, { scaled_recipe_id: 1 }],
+    ['POST', `${M}/weeks/3201/select-no-ravo-recipes`, { set: [], unset: [] }],
+    ['GET', '/members/4712/favorites/', undefined],
+    ['POST', '/members/4712/inventory/1', { meals: ['1'] }],
+    ['POST', `${M}/inventory/1`, { meals: ['320111'] }],
+  ])('%s %s answers 403', async (method, path, body) => {
+    expect((await call(path, method, body)).status).toBe(403);
+  });
+
+  it('answers 401 without a session', async () => {
+    expect((await call(`${M}/favorites/`, 'GET', undefined, '')).status).toBe(401);
+  });
+});

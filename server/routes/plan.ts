@@ -1,0 +1,221 @@
+import type { MealConsumed, Workout, WorkoutSet } from '../../api/types';
+import { HttpError, readJsonObject, sendJson, type JsonObject } from '../http';
+import type { IdKind, MemberPlan } from '../plan/memberPlan';
+import type { RouteContext, Router } from '../router';
+import { idParam, requireOwnMember } from '../session';
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const CONSUMED: MealConsumed[] = ['GUIDELINE', 'MEAL', 'NONE'];
+
+const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+const isIdList = (value: unknown): value is number[] => Array.isArray(value) && value.every(isId);
+
+function bad(message: string): never {
+  throw new HttpError(400, message);
+}
+
+interface PlanContext {
+  plan: MemberPlan;
+  memberId: number;
+  /** A numeric id of the path that must be this member's: 403 for another member's, 404 for none. */
+  id(kind: IdKind, segment: string): number;
+}
+
+function planContext(context: RouteContext): PlanContext {
+  const { req, params, store } = context;
+  const member = requireOwnMember(req, store, params.memberId);
+  const plan = store.plan(member.id);
+  return {
+    plan,
+    memberId: member.id,
+    id(kind, segment) {
+      const id = idParam(params[segment], kind);
+      if (!plan.has(kind, id) && store.ownerOf(kind, id) !== undefined) {
+        throw new HttpError(403, `This ${kind} belongs to someone else`);
+      }
+      return id;
+    },
+  };
+}
+
+function path(context: RouteContext, plan: PlanContext) {
+  return {
+    weekId: plan.id('week', 'weekId'),
+    dayId: context.params.dayId === undefined ? 0 : plan.id('day', 'dayId'),
+    mealId: context.params.mealId === undefined ? 0 : plan.id('meal', 'mealId'),
+  };
+}
+
+function readFlag(query: URLSearchParams, name: string, values: string[]): string {
+  const value = query.get(name);
+  if (value === null || !values.includes(value)) bad(`${name} must be one of ${values.join(', ')}`);
+  return value;
+}
+
+function ownWorkout(body: JsonObject): Omit<Workout, 'id' | 'feedback'> {
+  const { name, burn, duration, sort = 0, sets } = body;
+  if (typeof name !== 'string' || name.trim() === '') bad('name is required');
+  if (typeof burn !== 'number' || !(burn > 0)) bad('burn must be a positive number');
+  if (typeof duration !== 'number' || !(duration > 0) || duration > 600) bad('duration must be minutes');
+  if (typeof sort !== 'number') bad('sort must be a number');
+  if (!Array.isArray(sets) || sets.length === 0) bad('sets must be a list');
+  const checked = sets.map((set: unknown) => {
+    const entry = set as Partial<WorkoutSet> | null;
+    if (!entry || typeof entry.volume !== 'number' || !isId(entry.exercise?.id))
+      bad('each set needs volume and exercise id');
+    return { volume: entry.volume, exercise: { id: entry.exercise.id } };
+  });
+  return { name, burn, duration, sort, sets: checked };
+}
+
+async function inventoryChange(context: RouteContext, method: 'POST' | 'DELETE'): Promise<void> {
+  const plan = planContext(context);
+  const ingredientId = idParam(context.params.ingredientId, 'ingredient');
+  const { meals } = await readJsonObject(context.req);
+  const texts = Array.isArray(meals) ? meals.map((id) => (typeof id === 'number' ? String(id) : id)) : null;
+  if (!texts || texts.length === 0 || !texts.every((id) => typeof id === 'string' && /^\d{1,15}$/.test(id))) {
+    bad('meals must be a list of meal ids');
+  }
+  for (const text of texts as string[]) {
+    const id = Number(text);
+    if (!plan.plan.has('meal', id) && context.store.ownerOf('meal', id) !== undefined) {
+      throw new HttpError(403, 'This meal belongs to someone else');
+    }
+  }
+  context.store.takeFault('inventory');
+  plan.plan.setIngredient({ method, ingredientId, meals: texts as string[] });
+  sendJson(context.res, 200, { ingredient_id: ingredientId, meals: texts, completed: method === 'POST' });
+}
+
+/** The member's weeks, their meals and workouts, favourites and shopping inventory. */
+export function planRoutes(router: Router): void {
+  router.get('/members/:memberId/weeks', (context) => {
+    const { plan } = planContext(context);
+    const planned = readFlag(context.query, 'planned', ['0', '1']) === '1';
+    const limit = Number(context.query.get('limit'));
+    if (!Number.isInteger(limit) || limit < 1 || limit > 52) bad('limit must be a number from 1 to 52');
+    const ascending = readFlag(context.query, 'sort', ['asc', 'desc']) === 'asc';
+    sendJson(context.res, 200, plan.listWeeks(planned, limit, ascending));
+  });
+
+  router.get('/members/:memberId/weeks/:weekId/status', (context) => {
+    const plan = planContext(context);
+    const { weekId } = path(context, plan);
+    const status = plan.plan.status(weekId);
+    if (status === 'COMPLETED') context.store.markPlanned(plan.memberId);
+    sendJson(context.res, 200, { status });
+  });
+
+  router.post('/members/:memberId/weeks/:weekId/select-no-ravo-recipes', async (context) => {
+    const plan = planContext(context);
+    const { weekId } = path(context, plan);
+    const { set, unset = [] } = await readJsonObject(context.req);
+    if (!isIdList(set) || !isIdList(unset)) bad('set and unset must be lists of meal ids');
+    plan.plan.selectNoRavoRecipes(weekId, set, unset);
+    sendJson(context.res, 200, { set, unset });
+  });
+
+  const meal = '/members/:memberId/weeks/:weekId/days/:dayId/meals/:mealId';
+  router.get(`${meal}/alternatives`, (context) => {
+    const plan = planContext(context);
+    const { weekId, dayId, mealId } = path(context, plan);
+    sendJson(context.res, 200, plan.plan.alternatives(weekId, dayId, mealId));
+  });
+
+  router.put(meal, async (context) => {
+    const plan = planContext(context);
+    const { weekId, dayId, mealId } = path(context, plan);
+    const { scaled_recipe_id: scaledRecipeId } = await readJsonObject(context.req);
+    if (!isId(scaledRecipeId)) bad('scaled_recipe_id must be an id');
+    sendJson(context.res, 200, plan.plan.replace(weekId, dayId, mealId, scaledRecipeId));
+  });
+
+  router.post(`${meal}/feedback`, async (context) => {
+    const plan = planContext(context);
+    const { weekId, dayId, mealId } = path(context, plan);
+    const { consumed, comment = '' } = await readJsonObject(context.req);
+    if (!CONSUMED.includes(consumed as MealConsumed)) bad('consumed must be GUIDELINE, MEAL or NONE');
+    if (typeof comment !== 'string' || comment.length > 2000) bad('comment must be a text');
+    sendJson(
+      context.res,
+      200,
+      plan.plan.setMealFeedback(weekId, dayId, mealId, consumed as MealConsumed, comment),
+    );
+  });
+
+  router.delete(`${meal}/feedback`, (context) => {
+    const plan = planContext(context);
+    const { weekId, dayId, mealId } = path(context, plan);
+    plan.plan.deleteMealFeedback(weekId, dayId, mealId);
+    sendJson(context.res, 200, {});
+  });
+
+  const workouts = '/members/:memberId/weeks/:weekId/days/:dayId/workouts';
+  router.post(`${workouts}/fromTemplate`, async (context) => {
+    const plan = planContext(context);
+    const { weekId, dayId } = path(context, plan);
+    const { workout_template_id: templateId } = await readJsonObject(context.req);
+    if (!isId(templateId)) bad('workout_template_id must be an id');
+    sendJson(context.res, 201, plan.plan.addWorkoutFromTemplate(weekId, dayId, templateId));
+  });
+
+  router.post(workouts, async (context) => {
+    const plan = planContext(context);
+    const { weekId, dayId } = path(context, plan);
+    const own = ownWorkout(await readJsonObject(context.req));
+    sendJson(context.res, 201, plan.plan.addWorkout(weekId, dayId, own));
+  });
+
+  router.delete(`${workouts}/:workoutId`, (context) => {
+    const plan = planContext(context);
+    const { weekId, dayId } = path(context, plan);
+    plan.plan.removeWorkout(weekId, dayId, plan.id('workout', 'workoutId'));
+    sendJson(context.res, 200, {});
+  });
+
+  router.post(`${workouts}/:workoutId/feedback`, async (context) => {
+    const plan = planContext(context);
+    const { weekId, dayId } = path(context, plan);
+    const workoutId = plan.id('workout', 'workoutId');
+    const { load, done = true } = await readJsonObject(context.req);
+    if (typeof load !== 'number' || !Number.isInteger(load) || load < 0 || load > 10)
+      bad('load must be 0 to 10');
+    if (typeof done !== 'boolean') bad('done must be true or false');
+    sendJson(context.res, 200, plan.plan.setWorkoutFeedback(weekId, dayId, workoutId, load, done));
+  });
+
+  router.get('/members/:memberId/favorites/', (context) => {
+    sendJson(context.res, 200, [...planContext(context).plan.favorites]);
+  });
+
+  router.post('/members/:memberId/favorites/', async (context) => {
+    const { plan } = planContext(context);
+    const { recipe_id: recipeId } = await readJsonObject(context.req);
+    if (!isId(recipeId)) bad('recipe_id must be an id');
+    if (!context.store.recipeExists(recipeId)) throw new HttpError(404, 'Unknown recipe');
+    plan.favorites.add(recipeId);
+    sendJson(context.res, 201, { recipe_id: recipeId });
+  });
+
+  router.delete('/members/:memberId/favorites/:recipeId', (context) => {
+    const { plan } = planContext(context);
+    const recipeId = idParam(context.params.recipeId, 'recipe');
+    if (!plan.favorites.delete(recipeId)) throw new HttpError(404, 'Not a favourite');
+    sendJson(context.res, 200, {});
+  });
+
+  router.get('/members/:memberId/inventory/requirements', (context) => {
+    const { plan } = planContext(context);
+    const from = context.query.get('from') ?? '';
+    const to = context.query.get('to') ?? '';
+    if (!DATE.test(from) || !DATE.test(to) || from > to)
+      bad('from and to must be dates as YYYY-MM-DD, from first');
+    sendJson(context.res, 200, plan.requirements(from, to));
+  });
+
+  router.post('/members/:memberId/inventory/:ingredientId', (context) => inventoryChange(context, 'POST'));
+  router.delete('/members/:memberId/inventory/:ingredientId', (context) =>
+    inventoryChange(context, 'DELETE'),
+  );
+}
