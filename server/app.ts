@@ -10,6 +10,7 @@ import { legalRoutes } from './routes/legal';
 import { memberRoutes } from './routes/members';
 import { planRoutes } from './routes/plan';
 import { trainingRoutes } from './routes/training';
+import { weekHandOverRoutes } from './routes/weekHandOver';
 import { serveFile, wantsHtml } from './static';
 import { FixtureStore } from './store';
 
@@ -56,6 +57,7 @@ export function buildRouter(): Router {
   planRoutes(router);
   catalogueRoutes(router);
   trainingRoutes(router);
+  weekHandOverRoutes(router);
   legalRoutes(router);
   return router;
 }

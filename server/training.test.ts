@@ -97,3 +97,73 @@ describe('the member course', () => {
     expect((await client.send('/members/4712/course')).status).toBe(401);
   });
 });
+
+describe('handing over a planned week', () => {
+  async function nextWeek() {
+    const weeks = await (
+      await client.send('/members/4711/weeks?planned=0&limit=1&sort=asc&version=2')
+    ).json();
+    return weeks[0] as { id: number; days: { id: number; date: string; workouts: unknown[] }[] };
+  }
+
+  it('stores template and own workouts by day, then the calculation moves the course on a week', async () => {
+    await client.signIn(DEMO);
+    const week = await nextWeek();
+    const [first, second] = week.days;
+    const own = {
+      sort: 0,
+      name: 'Laufen',
+      burn: 9.8,
+      duration: 30,
+      sets: [{ volume: 1800, exercise: { id: 201 } }],
+    };
+    const bulk = await client.send(`/members/4711/weeks/${week.id}/workouts/bulk`, 'POST', {
+      [first.id]: [{ workout_template_id: 711 }, own],
+      [second.id]: [{ workout_template_id: 716 }],
+    });
+    expect(bulk.status).toBe(200);
+    const stored = await nextWeek();
+    expect(stored.days[0].workouts).toEqual([
+      expect.objectContaining({ workout_template_id: 711, name: 'Leg Day Basics', sets: expect.any(Array) }),
+      expect.objectContaining({ name: 'Laufen', duration: 30, id: expect.any(Number) }),
+    ]);
+    expect((await client.send(`/members/4711/weeks/${week.id}/calculate`, 'POST', {})).status).toBe(200);
+    await client.send(`/members/4711/weeks/${week.id}/calculate`, 'POST', {});
+    expect(await (await client.send('/members/4711/course')).json()).toMatchObject({ progress: 2 });
+    const statuses: string[] = [];
+    for (let call = 0; call < 3; call += 1) {
+      statuses.push((await (await client.send(`/members/4711/weeks/${week.id}/status`)).json()).status);
+    }
+    expect(statuses.at(-1)).toBe('COMPLETED');
+  });
+
+  it.each<[string, (dayId: number) => unknown, number]>([
+    ['a day of another week', () => ({ '1': [{ workout_template_id: 711 }] }), 422],
+    ['a template of no track', (dayId) => ({ [dayId]: [{ workout_template_id: 301 }] }), 422],
+    [
+      'an own workout without sets',
+      (dayId) => ({ [dayId]: [{ name: 'Laufen', burn: 5, duration: 30 }] }),
+      422,
+    ],
+    ['a list that is no list', (dayId) => ({ [dayId]: { workout_template_id: 711 } }), 422],
+  ])('refuses %s and stores nothing', async (_name, body, status) => {
+    await client.signIn(DEMO);
+    const week = await nextWeek();
+    const answer = await client.send(
+      `/members/4711/weeks/${week.id}/workouts/bulk`,
+      'POST',
+      body(week.days[0].id),
+    );
+    expect(answer.status).toBe(status);
+    expect((await nextWeek()).days.every((day) => day.workouts.length === 0)).toBe(true);
+  });
+
+  it("refuses another member's week", async () => {
+    await client.signIn(DEMO);
+    const week = await nextWeek();
+    client.signOut();
+    await client.signIn(NEW);
+    expect((await client.send(`/members/4712/weeks/${week.id}/calculate`, 'POST', {})).status).toBe(403);
+    expect((await client.send(`/members/4712/weeks/${week.id}/workouts/bulk`, 'POST', {})).status).toBe(403);
+  });
+});

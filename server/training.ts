@@ -41,12 +41,14 @@ function absolute<T extends { image?: string | null }>(record: T, origin: string
 export class TrainingStore {
   private readonly fixtures = JSON.parse(readFileSync(FIXTURE, 'utf8')) as TrainingFixtures;
   private enrolments = new Map<number, Enrolment>();
+  private readonly countedWeeks = new Set<string>();
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
+    this.countedWeeks.clear();
     this.enrolments = new Map(
       Object.entries(this.fixtures.enrolments).map(([id, enrolment]) => [
         Number(id),
@@ -132,12 +134,13 @@ export class TrainingStore {
   }
 
   /**
-   * A week of the member was handed over: the course followed moves on a week; after its last week the
-   * member leaves it, paused on the week's last day.
+   * A week of the member was handed over: the course followed moves on a week (once per week, also when
+   * the hand-over is sent again); after its last week the member leaves it, paused on the week's last day.
    */
-  weekCompleted(memberId: number, lastDay: string): void {
+  weekHandedOver(memberId: number, weekId: number, lastDay: string): void {
     const enrolment = this.enrolment(memberId);
-    if (enrolment.courseId === null) return;
+    if (enrolment.courseId === null || this.countedWeeks.has(`${memberId}:${weekId}`)) return;
+    this.countedWeeks.add(`${memberId}:${weekId}`);
     const key = String(enrolment.courseId);
     const course = this.fixtures.courses.find((entry) => entry.id === enrolment.courseId);
     enrolment.progress[key] = (enrolment.progress[key] ?? 0) + 1;

@@ -251,3 +251,22 @@ describe('the bulk body', () => {
     expect(plannedWorkoutsByDay(Map())).toEqual({});
   });
 });
+
+it('reads the start of an offered week without start_date from its earliest day', () => {
+  const course = {
+    id: 4,
+    name: 'Core',
+    image: '',
+    description: '',
+    num_weeks: 8,
+    difficulty: 1,
+    progress: 8,
+    paused: '2026-02-01',
+  };
+  const { start_date: _start, ...undated } = week();
+  const state = receive({
+    courses: [course],
+    nextWeekConfig: [{ ...undated, days: [...undated.days].reverse() } as PlanWeek],
+  });
+  expect((state.get('justCompletedCourse') as Rec).get('id')).toBe(4);
+});

@@ -107,6 +107,12 @@ export function touchRecentExercise(recent: List<unknown>, exerciseId: unknown):
   return recent.filter((id) => id !== exerciseId).unshift(exerciseId);
 }
 
+/** The first day of the offered week: its `start_date`, else the earliest of its days. */
+function offeredStartDate(week: PlanWeek | undefined): string | undefined {
+  if (!week) return undefined;
+  return week.start_date ?? week.days?.map((day) => day.date).sort()[0];
+}
+
 /** The slice after a completed configuration load: lists and the next week replaced as a whole. */
 export function applyWeekTransitionConfig(
   state: WeekTransitionState,
@@ -126,7 +132,7 @@ export function applyWeekTransitionConfig(
       toRec({ ...course, workouts }),
     );
   } else {
-    const found = findJustCompletedCourse(config.courses ?? [], offered?.start_date);
+    const found = findJustCompletedCourse(config.courses ?? [], offeredStartDate(offered));
     justCompleted = found ? toRec(found) : false;
   }
   if (config.keepPlaced) nextWeek = keepPlacedWorkouts(nextWeek, state.get('nextWeek'));
