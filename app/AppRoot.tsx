@@ -12,6 +12,7 @@ import { AlertProvider } from '@/ui/alert';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { AppContainer } from './AppContainer';
+import { FailureAlerts } from './FailureAlerts';
 import { installDevHooks } from './devHooks';
 import { getStore } from './store';
 
@@ -50,6 +51,7 @@ export default function AppRoot() {
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>
             <AlertProvider>
+              <FailureAlerts />
               <Suspense fallback={<LoadingView loading />}>
                 <FontGate>{Gallery ? <Gallery /> : <AppContainer />}</FontGate>
               </Suspense>

@@ -199,7 +199,19 @@ export class MemberPlan {
       ...set.map((id) => [find(id), true] as const),
       ...unset.map((id) => [find(id), false] as const),
     ];
-    for (const [meal, flag] of changes) meal.no_ravo_recipe = flag;
+    for (const [meal, flag] of changes) {
+      // A recipe that makes way for the guideline stays on offer, as the app shows it.
+      const recipe = meal.scaled_recipe;
+      if (
+        flag &&
+        !meal.no_ravo_recipe &&
+        recipe &&
+        !(meal.alternatives ?? []).some((r) => r.id === recipe.id)
+      ) {
+        meal.alternatives = [...(meal.alternatives ?? []), recipe];
+      }
+      meal.no_ravo_recipe = flag;
+    }
   }
 
   addWorkoutFromTemplate(weekId: number, dayId: number, templateId: number): Workout {

@@ -199,13 +199,16 @@ export const workoutAdded = (
   payload: { workout, weekId, dayId },
 });
 
+/** `withAnalytics` false takes back a workout whose add failed: it was never planned. */
 export function workoutRemoved(
   workout: unknown,
   weekId: number,
   dayId: number,
+  withAnalytics = true,
 ): AppAction<typeof types.WORKOUT_REMOVED, WorkoutRemovedPayload> {
   const record = toRecord(workout);
   const workoutId = record.get('id') as WorkoutId;
+  if (!withAnalytics) return { type: types.WORKOUT_REMOVED, payload: { workoutId, weekId, dayId } };
   return withEvent(types.WORKOUT_REMOVED, { workoutId, weekId, dayId }, 'Removed Planned Workout', {
     workoutId,
     weekId,

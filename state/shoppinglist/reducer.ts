@@ -2,16 +2,22 @@ import { List, Map, type MapOf } from 'immutable';
 
 import type { AppAction } from '@/state/types';
 
+import type { QueueEntry, Sections, ShoppingDays } from './records';
+import * as types from './types';
+
 export type ShoppinglistFields = {
-  days: Map<number, Map<string, unknown>> | List<unknown>;
+  /** The shopping days of the last requirements answer, by day id. */
+  days: ShoppingDays;
   error: unknown;
+  /** Plan day id -> the chosen meal ids of that day; a day is present while one of its meals is chosen. */
   selected: Map<number, List<number>>;
-  transmissionList: List<Map<string, unknown>>;
+  /** Checks and unchecks waiting for the server, oldest first. */
+  transmissionList: List<QueueEntry>;
   /** A drain of the request queue is running in this run of the app. */
   isSyncing: boolean;
   /** A requirements request is running in this run of the app. */
   loadingIngredients: boolean;
-  ingredientsList: List<Map<string, unknown>> | Map<string, unknown>;
+  ingredientsList: Sections;
   showCompletedIngredients: boolean;
   guidelinedMeals: List<number>;
   invalid: boolean;
@@ -23,7 +29,7 @@ export const initialShoppinglistState: ShoppinglistState = Map<ShoppinglistField
   days: Map<number, Map<string, unknown>>(),
   error: false,
   selected: Map<number, List<number>>(),
-  transmissionList: List<Map<string, unknown>>(),
+  transmissionList: List<QueueEntry>(),
   isSyncing: false,
   loadingIngredients: false,
   ingredientsList: List<Map<string, unknown>>(),
@@ -32,10 +38,18 @@ export const initialShoppinglistState: ShoppinglistState = Map<ShoppinglistField
   invalid: false,
 });
 
-// The shopping list's answers arrive with its own operations; until then the slice keeps its state.
 export function shoppinglistReducer(
   state: ShoppinglistState = initialShoppinglistState,
-  _action: AppAction,
+  action: AppAction,
 ): ShoppinglistState {
-  return state;
+  switch (action.type) {
+    case types.SET_INVALID:
+      return state.set('invalid', true);
+    case types.ADD_GUIDELINED_MEAL:
+      return state.update('guidelinedMeals', (meals) => meals.push(action.payload as number));
+    case types.REMOVE_GUIDELINED_MEAL:
+      return state.update('guidelinedMeals', (meals) => meals.filter((id) => id !== action.payload));
+    default:
+      return state;
+  }
 }
