@@ -60,7 +60,12 @@ export const buildWorkoutStyles = (theme: Theme) => ({
     borderTopWidth: first ? 0 : 1,
     borderTopColor: theme.WORKOUT_SET_SEPARATOR,
   }),
-  rowTexts: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, flexWrap: 'wrap' as const },
+  rowTexts: {
+    flex: 1,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    flexWrap: 'wrap' as const,
+  },
   entryName: (now: boolean, past: boolean) => ({
     fontSize: 12,
     color: now ? theme.WORKOUT_ACTIVE_SET_TEXT : theme.WORKOUT_SET_TEXT,

@@ -14,7 +14,9 @@ export interface SetWorkoutPayload {
 export type WorkoutLike = Map<string, unknown> | { id?: unknown; name?: unknown };
 
 function field(workout: WorkoutLike, key: 'id' | 'name'): unknown {
-  return Map.isMap(workout) ? (workout as Map<string, unknown>).get(key) : (workout as Record<string, unknown>)[key];
+  return Map.isMap(workout)
+    ? (workout as Map<string, unknown>).get(key)
+    : (workout as Record<string, unknown>)[key];
 }
 
 function workoutEvent(event: string, workout: WorkoutLike, weekId: number | string, dayId: number | string) {

@@ -9,6 +9,7 @@ import { drawerActions } from '@/state/drawer/actions';
 import { selectDrawerContent, selectDrawerType } from '@/state/drawer/selectors';
 import { DRAWER_TYPE } from '@/state/drawer/types';
 import type { AppDispatch } from '@/state/types';
+import { WorkoutPreviewDrawer } from '@/screens/workout/WorkoutPreviewDrawer';
 import { createThemedStyles } from '@/theme';
 
 import { ImprintDrawer, PrivacyDrawer, TermsDrawer } from './LegalDrawer';
@@ -21,6 +22,7 @@ export const DRAWER_PAGES: Partial<Record<string, ComponentType<DrawerPageProps>
   [DRAWER_TYPE.TERMS]: TermsDrawer,
   [DRAWER_TYPE.PRIVACY]: PrivacyDrawer,
   [DRAWER_TYPE.IMPRINT]: ImprintDrawer,
+  [DRAWER_TYPE.WORKOUT_PREVIEW]: WorkoutPreviewDrawer,
 };
 
 /** The side drawer's content: the page for the kind the drawer slice holds. */
