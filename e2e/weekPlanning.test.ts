@@ -147,7 +147,7 @@ describe('planning the next week', () => {
     await page.getByTestId('workouts-missing.cancel').click();
     await page.getByText('No workouts next week?').waitFor({ state: 'detached' });
     assert.equal((await waitForRoute(page, 'weekTransition')).name, 'weekTransition');
-    assert.deepEqual(sent, []);
+    assert.equal(sent.length, 0);
     await doneButton(page).click();
     await page.getByTestId('workouts-missing.confirm').click();
     await step(session, 'empty-week-sent', () => waitForRoute(page, 'mealplan', 20000));
