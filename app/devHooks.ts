@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { getRootNavigator } from '@/navigation/NavigationService';
+import { getRootNavigator, navigate } from '@/navigation/NavigationService';
 import { chatSimulator } from '@/services/chat';
 import { pushSimulator } from '@/services/push';
 
@@ -14,6 +14,8 @@ export interface DevHooks {
   activeRoute(): { name: string; params?: object } | undefined;
   /** The whole navigation state of the tree shown now. */
   rootState(): object | undefined;
+  /** Opens a route as a screen of the app would. */
+  navigate(route: string, params?: Record<string, unknown>): void;
 }
 
 declare global {
@@ -40,5 +42,6 @@ export function installDevHooks(appEnv: string = config.APP_ENV): void {
     openUrl: (url) => urlListeners.forEach((listener) => listener(url)),
     activeRoute: () => getRootNavigator()?.getCurrentRoute?.(),
     rootState: () => getRootNavigator()?.getRootState?.(),
+    navigate,
   };
 }

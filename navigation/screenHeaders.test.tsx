@@ -50,6 +50,7 @@ describe('the header of each registered screen', () => {
     ${'weekTransition'}    | ${{ isFirstUse: true }}                                        | ${'WEEKTRANSITION.HEADINGS.PLANFIRSTWEEK'} | ${false}  | ${'WEEKTRANSITION.BUTTONS.DONE'}
     ${'weekTransition'}    | ${{ hasCourses: true, handleContinueButton: handler }}         | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${true}   | ${'WEEKTRANSITION.BUTTONS.DONE'}
     ${'weekTransition'}    | ${{ handleContinueButton: handler, continueDisabled: true }}   | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${false}  | ${null}
+    ${'weekTransition'}    | ${{ fromMealplan: true, hasCourses: false }}                   | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${true}   | ${'WEEKTRANSITION.BUTTONS.DONE'}
     ${'selectCourse'}      | ${{ isFirstUse: true }}                                        | ${'WEEKTRANSITION.HEADINGS.PLANFIRSTWEEK'} | ${false}  | ${null}
     ${'selectCourse'}      | ${undefined}                                                   | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${true}   | ${null}
     ${'coursePreview'}     | ${{ course: { name: 'Strong Start' } }}                        | ${'Strong Start'}                          | ${true}   | ${null}

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { DIST_DIR, openApp, ROOT, startFixtureServer } from '../e2e/harness';
 
 import { timeRestoredStart } from './bench-startup';
+import { dragAndDropShare, timeWeekPlanningDraw } from './bench-weekPlanning';
 import { median } from './median';
 
 const RUNS = 5;
@@ -58,10 +59,12 @@ async function main() {
       `first screen (first contentful paint): median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
     );
     await timeRestoredStart(RUNS);
+    await timeWeekPlanningDraw(RUNS);
   } finally {
     await server.close();
   }
   execFileSync('npx', ['tsx', path.join(__dirname, 'bench-restore.ts')], { cwd: ROOT, stdio: 'inherit' });
+  dragAndDropShare();
 }
 
 main().catch((error) => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startServer, type RunningServer } from './app';
-import { memberClient } from './testClient';
+import { memberClient } from './memberTestClient';
 
 let server: RunningServer;
 let client: ReturnType<typeof memberClient>;

@@ -3,6 +3,7 @@ import type { RootState } from '@/state';
 import { initChat, readDistinctId } from '@/state/app/actions';
 import { refreshMixpanel } from '@/state/login/actions';
 import { selectMember } from '@/state/login/selectors';
+import { resumeQueue } from '@/state/shoppinglist/actions';
 import type { AppDispatch } from '@/state/types';
 
 interface HookStore {
@@ -54,5 +55,8 @@ export function runCompletionHooks(store: HookStore): Promise<void> {
   } catch (error) {
     console.log('configuring push failed', error);
   }
+  store
+    .dispatch(resumeQueue())
+    .catch((error: unknown) => console.log('resuming the shopping queue failed', error));
   return identity;
 }

@@ -178,9 +178,9 @@ describe('the form of every table', () => {
   });
 
   it.each([
-    ['enTranslation', 355],
-    ['deTranslation', 359],
-    ['esTranslation', 172],
+    ['enTranslation', 358],
+    ['deTranslation', 362],
+    ['esTranslation', 175],
     ['enTev', 39],
     ['deDesma', 32],
     ['deMorrowen', 6],

@@ -10,6 +10,7 @@ import { createThemedStyles } from '@/theme';
 import { reset } from '@/state';
 import { initDrawer } from '@/state/drawer/actions';
 import { DRAWER_TYPE } from '@/state/drawer/types';
+import { drainBeforeSignOut } from '@/state/shoppinglist/actions';
 import type { AppDispatch } from '@/state/types';
 import { openInDrawer } from '@/ui/drawer/openInDrawer';
 import { GradientButton } from '@/ui/GradientButton';
@@ -69,7 +70,10 @@ const styles = createThemedStyles((theme) => ({
 }));
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  resetStore: () => dispatch(reset()),
+  // Checks still queued get one last try before the reset drops them with the member's state.
+  resetStore: () => {
+    void dispatch(drainBeforeSignOut()).finally(() => dispatch(reset()));
+  },
   initDrawer: (type: string, content?: unknown) => dispatch(initDrawer(type, content)),
 });
 

@@ -1,9 +1,9 @@
 import type { Course, CourseConfig, Exercise, PlanWeek, WorkoutTemplate } from '@/api';
 import { api, AppError } from '@/api';
 import { selectUser } from '@/state/login/selectors';
-import { pollStatus } from '@/state/mealplan/actions';
 import type { AppAction, AppThunk, GetState, PayloadAction } from '@/state/types';
 
+import { startCalculationPoll } from './calculationPoll';
 import { coursePlan, nextWeekStartDate, plannedWorkoutsByDay } from './planning';
 import type { WeekTransitionConfig } from './reducer';
 import { selectNextWeek } from './selectors';
@@ -252,7 +252,9 @@ export const calculateNextWeek = (): AppThunk => async (dispatch, getState) => {
   } catch (error) {
     throw fail(dispatch, requestNextWeekCalculationFailed, error);
   }
-  dispatch(pollStatus()).catch((error: unknown) => console.warn('calculation status poll failed', error));
+  dispatch(startCalculationPoll()).catch((error: unknown) =>
+    console.warn('calculation status poll failed', error),
+  );
   dispatch(receiveNextWeekCalculation());
 };
 
