@@ -8,6 +8,7 @@ import { DIST_DIR, openApp, ROOT, startFixtureServer } from '../e2e/harness';
 
 import { timeRestoredStart } from './bench-startup';
 import { dragAndDropShare, timeWeekPlanningDraw } from './bench-weekPlanning';
+import { timeTick } from './bench-tick';
 import { median } from './median';
 
 const RUNS = 5;
@@ -60,6 +61,7 @@ async function main() {
     );
     await timeRestoredStart(RUNS);
     await timeWeekPlanningDraw(RUNS);
+    await timeTick(RUNS * 2);
   } finally {
     await server.close();
   }
