@@ -13,6 +13,24 @@ function refuse(message: string): never {
   throw new HttpError(422, message);
 }
 
+/** A workout made of a template of the member's track, with the picture as an address on this server. */
+export function trackWorkout(
+  context: RouteContext,
+  trackId: number,
+  templateId: number,
+): NewWorkout | undefined {
+  const template = context.store.training.template(trackId, templateId);
+  if (!template) return undefined;
+  const { id, set_templates: sets, ...fields } = template;
+  return {
+    ...fields,
+    image: template.image ? `http://${context.req.headers.host}${template.image}` : null,
+    workout_template_id: id,
+    sets,
+    sort: 0,
+  };
+}
+
 /** The member's own unplanned week named by the path: 403 for another member's week. */
 function unplannedWeek({ req, params, store }: RouteContext) {
   const member = requireOwnMember(req, store, params.memberId);
@@ -77,18 +95,7 @@ export function weekHandOverRoutes(router: Router): void {
     const { member, plan, week } = unplannedWeek(context);
     const body = await readJsonObject(context.req);
     const trackId = member.program.track.id;
-    const entries = readBulk(body, plan, week.id, (templateId) => {
-      const template = context.store.training.template(trackId, templateId);
-      if (!template) return undefined;
-      const { id, set_templates: sets, ...fields } = template;
-      return {
-        ...fields,
-        image: template.image ? `http://${context.req.headers.host}${template.image}` : null,
-        workout_template_id: id,
-        sets,
-        sort: 0,
-      };
-    });
+    const entries = readBulk(body, plan, week.id, (templateId) => trackWorkout(context, trackId, templateId));
     const stored = entries.map(({ dayId, workouts }) => ({
       day_id: dayId,
       workouts: workouts.map((workout) => plan.addWorkout(week.id, dayId, workout)),
