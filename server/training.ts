@@ -27,6 +27,11 @@ interface TrainingFixtures {
 
 const FIXTURE = path.join(__dirname, 'fixtures', 'training.json');
 
+/** The mentor's exercises as the fixtures hold them. */
+export function mentorExercises(): Exercise[] {
+  return (JSON.parse(readFileSync(FIXTURE, 'utf8')) as TrainingFixtures).exercises;
+}
+
 const emptyEnrolment = (): Enrolment => ({ courseId: null, progress: {}, paused: {} });
 
 /** Media paths of the fixtures ("/images/...") as addresses on the server that answers. */

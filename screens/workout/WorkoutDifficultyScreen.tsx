@@ -75,14 +75,15 @@ export default function WorkoutDifficultyScreen({ navigation, route, t }: Screen
           thumbTintColor={theme.PRIMARY_DARK}
           testID="difficulty-slider"
         />
-        <GradientButton
-          text={t('workout.buttons.next')}
-          onPress={() => {
-            if (!sending) void next();
-          }}
-          testID="difficulty-next"
-        />
       </View>
+      <GradientButton
+        style={styles.bottomButton}
+        text={t('workout.buttons.next')}
+        onPress={() => {
+          if (!sending) void next();
+        }}
+        testID="difficulty-next"
+      />
     </LoadingView>
   );
 }

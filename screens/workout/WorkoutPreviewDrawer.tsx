@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { caseCorrect, config } from '@/config';
 import { getExerciseVideo, getExerciseVideoThumbnail } from '@/img/mediaAssets';
+import { navigate } from '@/navigation/NavigationService';
 import { PAGE_WORKOUT } from '@/navigation/routes';
 import { createThemedStyles, type Theme } from '@/theme';
 import type { DrawerPageProps } from '@/ui/drawer/types';
@@ -58,7 +59,8 @@ export function WorkoutPreviewDrawer({ content, navigation, t }: DrawerPageProps
   const description = workout.get('description');
 
   const startWorkout = () => {
-    navigation.navigate(PAGE_WORKOUT, { workoutName: workout.get('name') });
+    // The player lies in the root stack inside the drawer, out of reach of the drawer's own navigation.
+    navigate(PAGE_WORKOUT, { workoutName: workout.get('name') });
     navigation.closeDrawer();
   };
 

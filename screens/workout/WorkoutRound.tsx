@@ -34,14 +34,12 @@ export function WorkoutRound({ round, index, currentSetIndex, t }: WorkoutRoundP
           const help = entryVideo(entry);
           const hint = getHintText(entry, t);
           return (
-            <View
-              key={entryIndex}
-              style={styles.row(position === 0, now)}
-              testID={`entry-${entryIndex}`}
-              accessibilityState={{ selected: now }}
-            >
+            <View key={entryIndex} style={styles.row(position === 0, now)} testID={`entry-${entryIndex}`}>
               <View style={styles.rowTexts}>
-                <ThemedText style={styles.entryName(now, done === 'PAST')}>
+                <ThemedText
+                  style={styles.entryName(now, done === 'PAST')}
+                  testID={`entry-${entryIndex}-${done}`}
+                >
                   {String(entry.getIn(['exercise', 'name']) ?? '')}
                 </ThemedText>
                 {hint ? <ThemedText style={styles.hint(now)}>{hint}</ThemedText> : null}

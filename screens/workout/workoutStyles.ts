@@ -110,6 +110,7 @@ export const buildWorkoutStyles = (theme: Theme) => ({
   levelText: { color: 'white', fontSize: 18 },
   slider: { alignSelf: 'stretch' as const, height: 40, marginBottom: 30 },
   levelButton: { alignSelf: 'stretch' as const, marginBottom: 12 },
+  bottomButton: { position: 'absolute' as const, left: 20, right: 20, bottom: 20 },
 });
 
 export const workoutStyles = createThemedStyles(buildWorkoutStyles);
