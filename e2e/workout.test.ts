@@ -84,14 +84,20 @@ async function openFromMealplan(page: Page, workoutId: number): Promise<void> {
   await page.getByTestId('workoutPreviewDrawer').waitFor();
 }
 
-/** Clicks the rating slider at a share of its width. */
-async function rate(page: Page, share: number): Promise<void> {
+/**
+ * Clicks the rating slider at a share of its width until it shows `level`: the screen slides in, and the
+ * slider measures where it lies only once it has come to rest.
+ */
+async function rate(page: Page, share: number, level: string): Promise<void> {
   await page.getByText('Too easy').waitFor();
-  // The screen slides in; the slider measures where it lies once it has come to rest.
-  await page.waitForTimeout(600);
-  const box = await page.getByTestId('difficulty-slider').boundingBox();
-  assert.ok(box);
-  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await page.waitForTimeout(400);
+    const box = await page.getByTestId('difficulty-slider').boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+    if ((await page.getByTestId('difficulty-level').textContent()) === level) return;
+  }
+  assert.fail(`the slider never showed ${level}`);
 }
 
 /** Waits until entry `index` is the current one. */
@@ -159,8 +165,7 @@ describe('playing a workout', () => {
 
     await step(session, 'rating', () => waitForRoute(page, 'workoutDifficulty'));
     await page.getByText('How hard did you find this workout?').waitFor();
-    await rate(page, 0.6);
-    await page.getByText('Exactly right').waitFor();
+    await rate(page, 0.6, 'Exactly right');
     await session.screenshot('workout-rating');
     await page.getByTestId('difficulty-next').click();
     await waitForRoute(page, 'mealplan');
@@ -198,8 +203,7 @@ describe('playing a workout', () => {
 
     // The clip lasts four seconds; its end completes the workout.
     await step(session, 'video-end', () => waitForRoute(page, 'workoutDifficulty', 15000));
-    await rate(page, 0.9);
-    await page.getByText('Too hard').waitFor();
+    await step(session, 'rate-video', () => rate(page, 0.9, 'Too hard'));
     await page.getByTestId('difficulty-next').click();
     await step(session, 'skill-level', () => waitForRoute(page, 'workoutTrack'));
     // The demo programme's tracks are not named for the levels: the screen only closes.

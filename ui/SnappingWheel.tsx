@@ -34,6 +34,8 @@ export function snapIndex(offset: number, itemHeight: number, count: number): nu
 
 export const buildSnappingWheelStyles = (_theme: Theme) => ({
   wrapper: { flex: 1, overflow: 'hidden' as const, justifyContent: 'center' as const },
+  // Laid over the wrapper, so that the list's padding, which follows the wrapper's height, never sizes it.
+  list: { position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 },
   highlight: (itemHeight: number) => ({
     position: 'absolute' as const,
     left: 0,
@@ -193,6 +195,7 @@ export const SnappingWheel = forwardRef<SnappingWheelHandle, SnappingWheelProps>
       <View style={[styles.highlight(itemHeight), highlightStyle]} pointerEvents="none" />
       <ScrollView
         ref={list}
+        style={styles.list}
         decelerationRate="fast"
         bounces={false}
         showsVerticalScrollIndicator={false}

@@ -9,6 +9,7 @@ import { PAGE_WORKOUT } from '@/navigation/routes';
 import { createThemedStyles, type Theme } from '@/theme';
 import type { DrawerPageProps } from '@/ui/drawer/types';
 import { GradientButton } from '@/ui/GradientButton';
+import { releaseFocus } from '@/ui/releaseFocus';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { ExerciseVideoRow } from './ExerciseVideoRow';
@@ -59,9 +60,10 @@ export function WorkoutPreviewDrawer({ content, navigation, t }: DrawerPageProps
   const description = workout.get('description');
 
   const startWorkout = () => {
+    releaseFocus();
+    navigation.closeDrawer();
     // The player lies in the root stack inside the drawer, out of reach of the drawer's own navigation.
     navigate(PAGE_WORKOUT, { workoutName: workout.get('name') });
-    navigation.closeDrawer();
   };
 
   return (
