@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { serveAppDuringTests, step, type AppSession } from './harness';
-import { FIRST_USE, signIn, waitForRoute } from './shellSteps';
+import { DEMO, FIRST_USE, signIn, waitForRoute } from './shellSteps';
 
 const app = serveAppDuringTests();
 
@@ -172,4 +172,22 @@ describe('planning the next week', () => {
       assert.deepEqual(await tileNames(page, 0), ['Leg Day Basics']);
     });
   }
+
+  test('without a stored week the planning says so and a retry fetches the plan first', async () => {
+    const session = await app.open('/');
+    const { page } = session;
+    const blockWeeks = (route: { abort(): Promise<void> }) => route.abort();
+    await page.route('**/members/*/weeks?planned=1*', blockWeeks);
+    await signIn(page, DEMO);
+    await waitForRoute(page, 'mealplan');
+    await page.evaluate(() =>
+      (globalThis as { __tev?: { navigate(route: string): void } }).__tev?.navigate('weekTransition'),
+    );
+    await step(session, 'no-week-error', () => page.getByText('No week to plan').waitFor({ timeout: 15000 }));
+    await session.screenshot('week-planning-no-week');
+    await page.unroute('**/members/*/weeks?planned=1*', blockWeeks);
+    await page.getByText('Try again', { exact: true }).click();
+    await step(session, 'retried', () => page.getByTestId('day-6').waitFor({ timeout: 15000 }));
+    await session.screenshot('week-planning-after-retry');
+  });
 });
