@@ -108,6 +108,12 @@ describe('planning the next week', () => {
     await page.getByTestId('add-workout-3').click();
     const route = await waitForRoute(page, 'addWorkout');
     assert.deepEqual(route.params, { mode: 'PLANNING', dayIndex: 3 });
+    assert.deepEqual(
+      session.consoleLines.filter(
+        (line) => line.startsWith('PAGE ERROR') || /Warning:|Maximum update depth/.test(line),
+      ),
+      [],
+    );
   });
 
   test('Done uploads the days, calculates and lands on the meal plan when the week is ready', async () => {
