@@ -14,6 +14,7 @@ export const BANNER_HEIGHT = 80;
 export const buildCourseBannerStyles = (theme: Theme) => ({
   banner: {
     height: BANNER_HEIGHT,
+    overflow: 'hidden' as const,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     paddingHorizontal: 15,
