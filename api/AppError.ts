@@ -1,7 +1,11 @@
 /** The app's one error type: its message is an i18n key prefix ("messages.apiError.clientError") or plain text. */
 export class AppError extends Error {
-  constructor(message: string) {
+  /** The HTTP status of the answer that failed, when there was one. */
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
     super(message);
+    if (status !== undefined) this.status = status;
     this.name = 'AppError';
     // Keeps `instanceof` working where the class is compiled down to a function.
     Object.setPrototypeOf(this, new.target.prototype);

@@ -97,7 +97,7 @@ export class HttpClient {
         status: original.response.status,
         body: original.response.data,
       });
-      throw new AppError(statusKey(original.response.status));
+      throw new AppError(statusKey(original.response.status), original.response.status);
     }
     if (original?.request) {
       console.warn(`HTTP NO RESPONSE ${url}`, this.shown(spec));

@@ -126,6 +126,7 @@ const endpoints: [string, Call, string, string, unknown][] = [
     '/auth/login',
     { email: 'mara@example.com', password: 'pw-1', role: 'MEMBER', mentor_id: 1506 },
   ],
+  ['logout', (api) => api.logout(), 'POST', '/auth/logout', {}],
   [
     'requestPasswordReset',
     (api) => api.requestPasswordReset('mara@example.com', 77),
@@ -423,6 +424,7 @@ describe('failures', () => {
     const failure = client.getMember(4711);
     await expect(failure).rejects.toBeInstanceOf(AppError);
     await expect(failure).rejects.toThrow(new AppError(key));
+    await expect(failure).rejects.toMatchObject({ status });
     expect(warn).toHaveBeenCalledWith(
       `HTTP FAIL ${server.url}/members/4711`,
       expect.anything(),
@@ -434,7 +436,9 @@ describe('failures', () => {
     const silent = await startSilentServer();
     try {
       const waiting = clientFor(silent.url, { timeoutMs: 150 });
-      await expect(waiting.getFoodfilters()).rejects.toThrow(new AppError(API_ERROR.noResponse));
+      const failure = waiting.getFoodfilters();
+      await expect(failure).rejects.toThrow(new AppError(API_ERROR.noResponse));
+      await expect(failure).rejects.not.toHaveProperty('status');
       expect(warn).toHaveBeenCalledWith(`HTTP NO RESPONSE ${silent.url}/foodfilters`, expect.anything());
     } finally {
       await silent.close();

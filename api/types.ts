@@ -260,3 +260,73 @@ export interface RequirementDay {
   date: string;
   meals: RequirementMeal[];
 }
+
+/** One programme a new member can join, with its nutrition tracks. */
+export interface CheckoutProgram {
+  id: number;
+  /** The programme code; the sign-up results use it as the translation context of their texts. */
+  sku: string;
+  tracks: ProgramTrack[];
+}
+
+/** What the sign-up offers: the mentor's programmes and the food filters. */
+export interface CheckoutConfig {
+  mentor: { programs: CheckoutProgram[] };
+  foodfilters: Foodfilter[];
+}
+
+/** The registration request's body. */
+export interface MemberRegistration {
+  firstname: string;
+  lastname: string;
+  email: string;
+  password: string;
+  birthday: string;
+  /** Kilograms; absent when the form holds no usable weight. */
+  weight: number | undefined;
+  /** Centimetres; absent when the form holds no usable height. */
+  height: number | undefined;
+  gender: string;
+  country: string;
+  somato_type: string;
+  job_id: number;
+  foodfilters: number[];
+  language: string;
+  unit_system: 'metric' | 'imperial';
+  /** The programme the new member joins, its nutrition track and the day it starts ("YYYY-MM-DD"). */
+  program_id: number;
+  track_id: number;
+  start_date: string;
+}
+
+/** The registration's answer: the new member's id. */
+export interface RegistrationAnswer {
+  data: { id: number };
+}
+
+/** A post of the partner content service, with the member's seen mark. */
+export type ContentPost = {
+  id: number;
+  section_id: number;
+  title: string;
+  /** "video" or "image_text"; a post of any other type cannot be opened. */
+  type: string;
+  video_url?: string;
+  image_url?: string;
+  body?: string;
+  thumbnail_url?: string;
+  /** Formatted by the service; shown as it comes. */
+  video_length?: string;
+  seen: boolean;
+  /** "timed": released on a day after the programme start; any other value: released at once. */
+  release_type: string;
+  /** Release day of a timed post, counted from the programme start (0 = the start day). */
+  release_after_days?: number;
+};
+
+/** A section of the partner content service: its posts in the service's order. */
+export type ContentSection = {
+  id: number;
+  name: string;
+  posts: ContentPost[];
+};

@@ -211,4 +211,28 @@ describe('opened notifications and links', () => {
     if (token) expect(navigate).toHaveBeenCalledWith('resetPassword', { token });
     else expect(navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a visitor', { isReady: true }, true],
+    ['a signed-in member', { isReady: true, ...member, isFirstUse: false }, false],
+  ])('the sign-up page leads %s into the wizard: %p', (_who, props, opened) => {
+    installDevHooks('ENV_LOCAL');
+    setup(props);
+    act(() => globalThis.__tev?.openUrl('http://127.0.0.1:8080/checkout'));
+    if (opened) expect(navigate).toHaveBeenCalledWith('checkout');
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a visitor', { isLoggedIn: false }, true],
+    ['a member the restore signs in', member, false],
+  ])('waits for the restore before it leads %s into the wizard: %p', (_who, restored, opened) => {
+    installDevHooks('ENV_LOCAL');
+    const { update } = setup();
+    act(() => globalThis.__tev?.openUrl('http://127.0.0.1:8080/checkout'));
+    expect(navigate).not.toHaveBeenCalled();
+    update({ isReady: true, ...restored });
+    if (opened) expect(navigate).toHaveBeenCalledWith('checkout');
+    else expect(navigate).not.toHaveBeenCalled();
+  });
 });

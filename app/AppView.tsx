@@ -6,7 +6,7 @@ import { StatusBar } from 'react-native';
 import { config } from '@/config';
 import { AppRouter } from '@/navigation/AppRouter';
 import { NavigationService } from '@/navigation/NavigationService';
-import { PAGE_PARTNER_CONTENT, PAGE_RESET_PASSWORD } from '@/navigation/routes';
+import { PAGE_CHECKOUT, PAGE_PARTNER_CONTENT, PAGE_RESET_PASSWORD } from '@/navigation/routes';
 import { chat } from '@/services/chat';
 import { crashReports } from '@/services/crashReports';
 import { orientation } from '@/services/orientation';
@@ -16,7 +16,7 @@ import { LoadingView } from '@/ui/LoadingView';
 
 import { addDevUrlListener } from './devHooks';
 import { getInitialRoute, getInitialRouteParams } from './getInitialRoute';
-import { postTargetFromNotification, resetTokenFromUrl } from './openedLinks';
+import { isSignUpUrl, postTargetFromNotification, resetTokenFromUrl } from './openedLinks';
 import { forgetMemberInServices, PUSH_MEMBER_TAG } from './signOut';
 
 // Crashes are reported from the moment the app view is loaded.
@@ -47,6 +47,8 @@ export class AppView extends Component<AppViewProps> {
   pushToken: string | null = null;
   // A notification opened while the saved state is still being restored waits until it is.
   private pendingNotification: OpenedNotification | null = null;
+  // Likewise the sign-up page: whether a member is signed in is known only once the state is restored.
+  private pendingSignUp = false;
   private listeners: (() => void)[] = [];
 
   componentDidMount() {
@@ -86,6 +88,10 @@ export class AppView extends Component<AppViewProps> {
         const notification = this.pendingNotification;
         this.pendingNotification = null;
         this.onNotificationOpen(notification);
+      }
+      if (this.pendingSignUp) {
+        this.pendingSignUp = false;
+        this.openSignUp();
       }
       return;
     }
@@ -148,10 +154,20 @@ export class AppView extends Component<AppViewProps> {
   };
 
   onOpenURL = (url: string) => {
+    // The web app's sign-up page leads a visitor without an account into the wizard.
+    if (isSignUpUrl(url)) {
+      if (this.props.isReady) this.openSignUp();
+      else this.pendingSignUp = true;
+      return;
+    }
     const token = resetTokenFromUrl(url);
     if (token === undefined) return;
     NavigationService.navigate(PAGE_RESET_PASSWORD, { token });
   };
+
+  private openSignUp() {
+    if (!this.props.isLoggedIn) NavigationService.navigate(PAGE_CHECKOUT);
+  }
 
   onUnreadChange = (count: number) => {
     console.log('New message (' + count + ' unread)');

@@ -1,5 +1,5 @@
 import appJson from '../app.json';
-import { APP_SCHEME, postTargetFromNotification, resetTokenFromUrl } from './openedLinks';
+import { APP_SCHEME, isSignUpUrl, postTargetFromNotification, resetTokenFromUrl } from './openedLinks';
 
 describe('resetTokenFromUrl', () => {
   it('uses the scheme the app registers', () => {
@@ -46,5 +46,21 @@ describe('postTargetFromNotification', () => {
 
   it('ignores a missing notification', () => {
     expect(postTargetFromNotification(undefined)).toBeUndefined();
+  });
+});
+
+describe('isSignUpUrl', () => {
+  it.each([
+    ['http://127.0.0.1:8080/checkout', true],
+    ['https://app.example.com/checkout/', true],
+    ['https://app.example.com/checkout?step=1', true],
+    ['https://app.example.com/', false],
+    ['https://app.example.com/checkout/other', false],
+    ['https://app.example.com/checkouts', false],
+    [`${APP_SCHEME}://checkout`, false],
+    ['not a url', false],
+    [undefined, false],
+  ])('%p is the sign-up page: %p', (url, expected) => {
+    expect(isSignUpUrl(url)).toBe(expected);
   });
 });

@@ -39,3 +39,16 @@ export function postTargetFromNotification(
   if (postId === undefined || sectionId === undefined) return undefined;
   return { postId, sectionId };
 }
+
+/** The path under which the web app opens the sign-up wizard. */
+export const SIGN_UP_PATH = '/checkout';
+
+/** Whether an opened address is the web app's sign-up page ("https://host/checkout"). */
+export function isSignUpUrl(url: unknown): boolean {
+  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) return false;
+  try {
+    return new URL(url).pathname.replace(/\/+$/, '') === SIGN_UP_PATH;
+  } catch {
+    return false;
+  }
+}

@@ -1,3 +1,7 @@
+import { buildCheckoutTestMember, type CheckoutTestMember } from './checkoutTestMember';
+
+export type { CheckoutTestMember } from './checkoutTestMember';
+
 export const ENV_LOCAL = 'ENV_LOCAL';
 export const ENV_TEST = 'ENV_TEST';
 export const ENV_PROD = 'ENV_PROD';
@@ -15,6 +19,7 @@ export interface EnvironmentSettings {
   partnerContentBaseUrl: string;
   sentryUrl: string;
   initialTrackId: number | null;
+  checkoutTestMember: CheckoutTestMember | null;
 }
 
 export type EnvironmentTable = Record<EnvironmentKey, EnvironmentSettings>;
@@ -37,6 +42,7 @@ export const environmentTable: EnvironmentTable = {
     partnerContentBaseUrl: LOCAL_DELIVERY_URL,
     sentryUrl: SENTRY_URL,
     initialTrackId: null,
+    checkoutTestMember: buildCheckoutTestMember,
   },
   [ENV_TEST]: {
     mentorId: 1506,
@@ -49,6 +55,7 @@ export const environmentTable: EnvironmentTable = {
     partnerContentBaseUrl: 'https://content.test.tev-lenta.invalid',
     sentryUrl: SENTRY_URL,
     initialTrackId: null,
+    checkoutTestMember: null,
   },
   [ENV_PROD]: {
     mentorId: 3128,
@@ -61,6 +68,7 @@ export const environmentTable: EnvironmentTable = {
     partnerContentBaseUrl: 'https://content.tev-lenta.invalid',
     sentryUrl: SENTRY_URL,
     initialTrackId: null,
+    checkoutTestMember: null,
   },
 };
 

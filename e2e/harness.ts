@@ -38,7 +38,18 @@ export interface AppSession {
 
 export interface ServerHandle {
   url: string;
+  /** Returns the members to the fixture files' state and ends every session. */
+  reset(): void;
   close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** The page's clock starts at this instant and runs on from there (Playwright's clock control). */
+  clockAt?: Date;
+  /** The browser's time zone, e.g. "America/New_York"; the machine's when unset. */
+  timezoneId?: string;
+  /** A phone's window (390 x 844) when unset. */
+  viewport?: { width: number; height: number };
 }
 
 /** Starts the fixture server on the port the e2e build was made for. */
@@ -50,7 +61,10 @@ export async function startFixtureServer(): Promise<ServerHandle> {
 }
 
 /** Opens a fresh browser profile on the app; every request off this machine is refused. */
-export async function openApp(urlPath = '/'): Promise<AppSession> {
+export async function openApp(
+  urlPath = '/',
+  { clockAt, timezoneId, viewport = { width: 390, height: 844 } }: OpenOptions = {},
+): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -64,7 +78,12 @@ export async function openApp(urlPath = '/'): Promise<AppSession> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    timezoneId,
+  });
+  if (clockAt) await context.clock.install({ time: clockAt });
   await context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
     return hostname === '127.0.0.1' ? route.continue() : route.abort();
@@ -134,8 +153,11 @@ export function serveAppDuringTests({ perFile = false } = {}) {
     await server?.close();
   });
   return {
-    async open(urlPath = '/'): Promise<AppSession> {
-      const session = await openApp(urlPath);
+    reset(): void {
+      server?.reset();
+    },
+    async open(urlPath = '/', options: OpenOptions = {}): Promise<AppSession> {
+      const session = await openApp(urlPath, options);
       open.push(session);
       return session;
     },

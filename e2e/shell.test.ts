@@ -194,8 +194,21 @@ describe('opened links and notifications', () => {
     assert.equal((await activeRoute(page))?.name, 'mealplan');
 
     await openNotification(page, { section_id: 3, post_id: '12' });
-    const route = await step(session!, 'notification-content', () => waitForRoute(page, 'partnerContent'));
-    assert.deepEqual(route.params, { postId: 12, sectionId: 3 });
+    await step(session!, 'notification-content', () => waitForRoute(page, 'partnerContent'));
+    // The feed takes both ids and clears them; the fixture content has no section 3, so after one refresh
+    // it reports the notification as one it cannot open.
+    await step(session!, 'notification-post-looked-up', () =>
+      page.waitForFunction(() =>
+        (
+          (globalThis as { __serviceCalls?: { service: string; args: unknown[] }[] }).__serviceCalls ?? []
+        ).some(
+          (call) => call.service === 'crashReports' && String(call.args[0]).includes('(section not found)'),
+        ),
+      ),
+    );
+    assert.ok(session!.consoleLines.includes('Section was not found. Refreshing Content'));
+    const params = (await activeRoute(page))?.params ?? {};
+    assert.deepEqual([params.postId, params.sectionId], [undefined, undefined]);
     await session!.screenshot('notification-content');
   });
 });

@@ -155,19 +155,38 @@ describe('restoring', () => {
 });
 
 describe('the QA settings', () => {
+  const swipe = async (page: AppSession['page'], from: [number, number], to: [number, number]) => {
+    await page.mouse.move(...from);
+    await page.mouse.down();
+    await page.mouse.move(to[0], to[1], { steps: 10 });
+    await page.mouse.up();
+  };
+  const hiddenGesture = async (page: AppSession['page']) => {
+    for (let tap = 0; tap < 5; tap += 1) await page.mouse.click(195, 300);
+    await swipe(page, [100, 150], [250, 350]);
+    await swipe(page, [250, 350], [100, 150]);
+  };
+
+  test('the hidden gesture opens them from the moment the login shows, on every fresh load', async () => {
+    session = await app.open('/');
+    const { page } = session;
+    // The fields come in while the gesture runs; that must neither select text nor break the gesture.
+    for (let load = 0; load < 3; load += 1) {
+      if (load > 0) await page.reload();
+      await page.getByText('LOGIN', { exact: true }).waitFor({ timeout: 20000 });
+      await hiddenGesture(page);
+      await step(session, `qa-settings-at-once-${load}`, () =>
+        page.getByText('QA Settings', { exact: true }).waitFor({ timeout: 3000 }),
+      );
+      assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), '');
+    }
+  });
+
   test('the hidden gesture on the hero opens them; QA mode unlocks the feature switches', async () => {
     session = await app.open('/');
     const { page } = session;
-    await waitForLoginScreen(page);
-    for (let tap = 0; tap < 5; tap += 1) await page.mouse.click(195, 300);
-    const swipe = async (from: [number, number], to: [number, number]) => {
-      await page.mouse.move(...from);
-      await page.mouse.down();
-      await page.mouse.move(to[0], to[1], { steps: 10 });
-      await page.mouse.up();
-    };
-    await swipe([100, 150], [250, 350]);
-    await swipe([250, 350], [100, 150]);
+    await page.getByText('LOGIN', { exact: true }).waitFor({ timeout: 20000 });
+    await hiddenGesture(page);
     await step(session, 'qa-settings', () =>
       page.getByText('QA Settings', { exact: true }).waitFor({ timeout: 5000 }),
     );

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { serveAppDuringTests, step, type AppSession } from './harness';
-import { FIRST_USE, signIn, waitForRoute } from './shellSteps';
+import { DEMO, FIRST_USE, signIn, waitForRoute } from './shellSteps';
 
 const app = serveAppDuringTests();
 
@@ -25,8 +25,8 @@ function recordWeekRequests(page: Page): SentRequest[] {
   return sent;
 }
 
-/** Signs in the member who plans a first week, enrols them in "Strong Legs" and opens the planning. */
-async function openPlanning(): Promise<AppSession> {
+/** Signs in the member who plans a first week and enrols them in "Strong Legs". */
+async function enrolledFirstUse(): Promise<AppSession> {
   const session = await app.open('/');
   const { page } = session;
   await signIn(page, FIRST_USE);
@@ -40,6 +40,17 @@ async function openPlanning(): Promise<AppSession> {
     return answer.status;
   }, FIRST_USE.id);
   assert.equal(enrolled, 200);
+  return session;
+}
+
+/** Opens the planning of the first week; `beforeOpen` runs first, with the member enrolled. */
+async function openPlanning(
+  beforeOpen: (session: AppSession) => Promise<void> = async () => undefined,
+  shown = 'Strong Legs - Week 1 of 4',
+): Promise<AppSession> {
+  const session = await enrolledFirstUse();
+  const { page } = session;
+  await beforeOpen(session);
   await page.evaluate(() =>
     (globalThis as { __tev?: { navigate(route: string, params?: object): void } }).__tev?.navigate(
       'weekTransition',
@@ -48,7 +59,7 @@ async function openPlanning(): Promise<AppSession> {
   );
   await waitForRoute(page, 'weekTransition');
   await step(session, 'planning-shown', () =>
-    page.getByText('Strong Legs - Week 1 of 4').waitFor({ timeout: 15000 }),
+    page.getByText(shown, { exact: true }).last().waitFor({ timeout: 15000 }),
   );
   return session;
 }
@@ -82,7 +93,18 @@ const doneButton = (page: Page) => page.getByText('DONE', { exact: true });
 
 describe('planning the next week', () => {
   test('shows the course days, moves a workout by drag and drop, removes one and opens the add tile', async () => {
-    const session = await openPlanning();
+    const session = await openPlanning(async ({ page, screenshot }) => {
+      // Hold the templates back a moment so the loading state can be seen.
+      await page.route('**/workout-templates', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 800));
+        await route.continue();
+      });
+      void page
+        .getByLabel('Loading')
+        .first()
+        .waitFor({ timeout: 5000 })
+        .then(() => screenshot('week-planning-loading'));
+    });
     const { page } = session;
     assert.deepEqual(await tileNames(page, 0), ['Leg Day Basics']);
     assert.deepEqual(await tileNames(page, 2), ['Core Crusher']);
@@ -96,7 +118,7 @@ describe('planning the next week', () => {
       page.getByTestId('day-5').getByLabel('Core Crusher', { exact: true }).waitFor(),
     );
     assert.deepEqual(await tileNames(page, 2), []);
-    assert.equal(await page.getByTestId('drop-zone').count(), 0);
+    await page.getByTestId('drop-zone').first().waitFor({ state: 'detached' });
     await session.screenshot('week-planning-dropped');
 
     await page.getByLabel('Glute Burner: ios-close').click();
@@ -108,6 +130,12 @@ describe('planning the next week', () => {
     await page.getByTestId('add-workout-3').click();
     const route = await waitForRoute(page, 'addWorkout');
     assert.deepEqual(route.params, { mode: 'PLANNING', dayIndex: 3 });
+    assert.deepEqual(
+      session.consoleLines.filter(
+        (line) => line.startsWith('PAGE ERROR') || /Warning:|Maximum update depth/.test(line),
+      ),
+      [],
+    );
   });
 
   test('Done uploads the days, calculates and lands on the meal plan when the week is ready', async () => {
@@ -172,4 +200,53 @@ describe('planning the next week', () => {
       assert.deepEqual(await tileNames(page, 0), ['Leg Day Basics']);
     });
   }
+
+  test('without a stored week the planning says so and a retry fetches the plan first', async () => {
+    const session = await app.open('/');
+    const { page } = session;
+    const blockWeeks = (route: { abort(): Promise<void> }) => route.abort();
+    await page.route('**/members/*/weeks?planned=1*', blockWeeks);
+    await signIn(page, DEMO);
+    await waitForRoute(page, 'mealplan');
+    await page.evaluate(() =>
+      (globalThis as { __tev?: { navigate(route: string): void } }).__tev?.navigate('weekTransition'),
+    );
+    await step(session, 'no-week-error', () => page.getByText('No week to plan').waitFor({ timeout: 15000 }));
+    await session.screenshot('week-planning-no-week');
+    await page.unroute('**/members/*/weeks?planned=1*', blockWeeks);
+    await page.getByText('Try again', { exact: true }).click();
+    await step(session, 'retried', () => page.getByTestId('day-6').waitFor({ timeout: 15000 }));
+    await session.screenshot('week-planning-after-retry');
+  });
+
+  test('after the last week of a course the planning congratulates once', async () => {
+    const session = await openPlanning(async ({ page }) => {
+      // The course's weeks handed over and calculated, as the member would have over a month.
+      // A script text: the test compiler's helper for named functions does not exist in the page.
+      const done = await page.evaluate(`(async () => {
+        const json = (path, method = 'GET', body) =>
+          fetch(path, { method, headers: { 'Content-Type': 'application/json' }, body: body && JSON.stringify(body) })
+            .then((answer) => answer.json());
+        const member = '/members/${FIRST_USE.id}';
+        // Until the course is over: a week an earlier test handed over counts only once.
+        for (let week = 0; week < 8 && (await json(member + '/course')).name; week += 1) {
+          const [next] = await json(member + '/weeks?planned=0&limit=1&sort=asc');
+          await json(member + '/weeks/' + next.id + '/workouts/bulk', 'POST', {});
+          await json(member + '/weeks/' + next.id + '/calculate', 'POST', {});
+          let status = '';
+          while (status !== 'COMPLETED') status = (await json(member + '/weeks/' + next.id + '/status')).status;
+        }
+        return json(member + '/course');
+      })()`);
+      assert.deepEqual(done, {});
+    }, 'Well Done!');
+    const { page } = session;
+    await page.getByText('You just finished Strong Legs', { exact: false }).waitFor();
+    await page.waitForTimeout(500);
+    await session.screenshot('week-planning-course-completed');
+    await page.getByLabel('close', { exact: true }).click();
+    await page.getByText('Well Done!').waitFor({ state: 'detached' });
+    await page.getByTestId('course-upsell').waitFor();
+    await session.screenshot('week-planning-upsell');
+  });
 });

@@ -3,8 +3,9 @@ export type NumericInput = number | string;
 /** Picker texts of a value and its unit: ["5 ft", "11 in"], ["79 kg", "500 g"]. Numbers are taken as they are. */
 export type UnitTuple = readonly [NumericInput, NumericInput];
 
-const INCHES_PER_CM = 0.3937;
-const LBS_PER_KG = 2.2046226218;
+/** The one conversion factors of the app: inches per centimetre and pounds per kilogram. */
+export const INCHES_PER_CM = 0.3937;
+export const LBS_PER_KG = 2.2046226218;
 const OZ_PER_G = 0.035274;
 const FL_OZ_PER_ML = 0.033814;
 
@@ -19,7 +20,7 @@ function tupleValue(value: NumericInput): number {
 }
 
 // Rounds halves up, also where the binary value of a decimal lies just below the half (1.15 × 10).
-const roundHalfUp = (value: number): number => Math.round(parseFloat(value.toFixed(9)));
+export const roundHalfUp = (value: number): number => Math.round(parseFloat(value.toFixed(9)));
 
 export function cmToFtAndIn(cm: NumericInput): { feet: number; inches: number } {
   const totalFeet = (INCHES_PER_CM * whole(cm)) / 12;

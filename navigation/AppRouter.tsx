@@ -5,7 +5,7 @@ import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import ConnectedSideDrawerContent from '@/ui/drawer/SideDrawerContent';
+import ConnectedSideDrawerContent from './drawer/SideDrawerContent';
 
 import { headerStyles } from './headerStyles';
 import { MainTabs } from './MainTabs';

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 
 import { chat } from '@/services/chat';
 import { theme } from '@/theme';
-import ConnectedChatTabIcon from '@/ui/ChatTabIcon';
 import { Icon } from '@/ui/Icon';
 
+import { ConnectedChatTabIcon } from './ConnectedChatTabIcon';
 import { headerStyles } from './headerStyles';
 import { TAB_MEALPLAN } from './routes';
 import { SCREENS, screenOptions } from './screenRegistry';

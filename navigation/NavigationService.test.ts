@@ -1,5 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { goBackByDefault } from '@/ui/defaultBack';
+
 import { goBack, navigate, navigateAction, setRootNavigator, type RootNavigator } from './NavigationService';
 import { buildTabs } from './tabLayout';
 
@@ -75,5 +77,12 @@ describe('NavigationService', () => {
     setRootNavigator(navigator);
     goBack();
     expect(dispatched).toEqual(dispatches);
+  });
+
+  it('is the back arrow default of the kit', () => {
+    const { navigator, dispatched } = fakeNavigator(true);
+    setRootNavigator(navigator);
+    goBackByDefault();
+    expect(dispatched).toEqual([CommonActions.goBack()]);
   });
 });

@@ -1,5 +1,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
+import { setDefaultBack } from '@/ui/defaultBack';
+
 import { appTabs, routePath, type TabSpec } from './tabLayout';
 import type { RouteParams } from './types';
 
@@ -58,6 +60,9 @@ export function setRootNavigator(navigator: RootNavigator | null): void {
 export function getRootNavigator(): RootNavigator | null {
   return rootNavigator;
 }
+
+// A back arrow without its own handler goes one step back on the root navigator.
+setDefaultBack(goBack);
 
 export const NavigationService = { navigate, goBack, setRootNavigator, getRootNavigator };
 export default NavigationService;

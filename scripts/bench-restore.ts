@@ -9,10 +9,9 @@ import { migrate } from '@/app/persistence/migrations';
 import { encodeSlice, readSavedState, withRestore } from '@/app/persistence/restore';
 import { initialRootState, rootReducer, type RootState } from '@/state';
 
-import { median } from './median';
+import { measure } from './median';
 
 const RUNS = 31;
-const WARM_UP = 5;
 const MEAL_TYPES = ['BREAKFAST', 'LUNCH', 'SNACK', 'DINNER'];
 const INGREDIENTS = [
   'Oats',
@@ -123,17 +122,6 @@ function storedTexts(): [string, string][] {
   return entries;
 }
 
-function time(run: () => void): number {
-  const started = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - started) / 1e6;
-}
-
-function measure(run: () => void): number {
-  for (let i = 0; i < WARM_UP; i += 1) run();
-  return median(Array.from({ length: RUNS }, () => time(run)));
-}
-
 const entries = storedTexts();
 const bytes = entries.reduce((sum, [, text]) => sum + Buffer.byteLength(text), 0);
 const restoringReducer = withRestore(rootReducer);
@@ -143,10 +131,10 @@ console.log = () => undefined;
 const restoreMs = measure(() => {
   const payload = migrate(readSavedState(entries));
   restoringReducer(initialRootState(), rehydrate(payload));
-});
+}, RUNS);
 const parseMs = measure(() => {
   for (const [, text] of entries) JSON.parse(text);
-});
+}, RUNS);
 const restored = restoringReducer(initialRootState(), rehydrate(migrate(readSavedState(entries))));
 console.log = quiet;
 const days = (restored.getIn(['mealplan', 'weeks']) as OrderedMap<number, OrderedMap<number, unknown>>)

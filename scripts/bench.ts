@@ -66,6 +66,7 @@ async function main() {
     await server.close();
   }
   execFileSync('npx', ['tsx', path.join(__dirname, 'bench-restore.ts')], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync('npx', ['tsx', path.join(__dirname, 'bench-plan.ts')], { cwd: ROOT, stdio: 'inherit' });
   dragAndDropShare();
 }
 

@@ -1,53 +1,14 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startServer, type RunningServer } from './app';
+import { fetch, type Answer } from './testClient';
 
 const DEMO = { email: 'demo@tev-lenta.app', password: 'tev-demo-2026' };
 const FIRST_USE = { email: 'new@tev-lenta.app', password: 'tev-demo-2026' };
 const VIDEO_BYTES = Buffer.from('0123456789abcdefghij');
-
-interface Answer {
-  status: number;
-  headers: { get(name: string): string | null };
-  text(): Promise<string>;
-  json(): Promise<any>;
-}
-
-interface Options {
-  method?: string;
-  headers?: Record<string, string>;
-  body?: string;
-}
-
-/** A plain HTTP request (the test environment's own fetch is a stand-in). */
-function fetch(address: string, { method = 'GET', headers = {}, body }: Options = {}): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(address, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: {
-            get: (name) => {
-              const value = res.headers[name.toLowerCase()];
-              return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
-            },
-          },
-          text: async () => text,
-          json: async () => JSON.parse(text),
-        });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 let server: RunningServer;
 let root: string;
@@ -268,6 +229,9 @@ describe('catalogue', () => {
         { id: 101, name: 'Starter' },
         { id: 102, name: 'Intermediate' },
         { id: 103, name: 'Advanced' },
+        { id: 104, name: 'Balanced' },
+        { id: 105, name: 'Vegetarian' },
+        { id: 106, name: 'Vegan' },
       ],
     ],
   ])('GET %s', async (pathname, expected) => {
@@ -282,6 +246,72 @@ describe('catalogue', () => {
       expect((await fetch(url(pathname))).status).toBe(404);
     },
   );
+});
+
+describe('the content service', () => {
+  const content = (id: number, cookie?: string) =>
+    fetch(url(`/api/members/${id}/content`), { headers: cookie ? { Cookie: cookie } : {} });
+  const view = (id: number, body: unknown, cookie: string) =>
+    sendJson(`/api/members/${id}/views`, 'POST', body, cookie);
+  const seenIds = (sections: { posts: { id: number; seen: boolean }[] }[]) =>
+    sections.flatMap((section) => section.posts.filter((post) => post.seen).map((post) => post.id));
+
+  it('answers every section with its posts, their section and whole media addresses on this server', async () => {
+    const sections = await (await content(4711, await signIn())).json();
+    expect(sections.map((section: { id: number }) => section.id)).toEqual([31, 32, 33, 34]);
+    const welcome = sections[0].posts[0];
+    expect(welcome).toMatchObject({
+      id: 301,
+      section_id: 31,
+      type: 'video',
+      seen: true,
+      release_type: 'instant',
+    });
+    expect(welcome.video_url).toBe(`${server.url}/tev/workouts/basic/abs_1.mp4`);
+    expect(sections[1].posts.map((post: { release_after_days: number }) => post.release_after_days)).toEqual([
+      0, 1, 2, 4,
+    ]);
+  });
+
+  it('keeps seen marks per member until the reset', async () => {
+    const demo = await signIn();
+    const other = await signIn(FIRST_USE);
+    expect((await view(4711, { post_id: 312 }, demo)).status).toBe(201);
+    expect((await view(4711, { post_id: 312 }, demo)).status).toBe(201);
+    expect(seenIds(await (await content(4711, demo)).json())).toEqual([301, 312]);
+    expect(seenIds(await (await content(4712, other)).json())).toEqual([]);
+    server.reset();
+    expect(seenIds(await (await content(4711, await signIn())).json())).toEqual([301]);
+  });
+
+  it.each`
+    case                        | body                  | status
+    ${'no post id'}             | ${{}}                 | ${400}
+    ${'a post id as text'}      | ${{ post_id: '312' }} | ${400}
+    ${'a fractional post id'}   | ${{ post_id: 3.5 }}   | ${400}
+    ${'a body that is no JSON'} | ${'{post_id'}         | ${400}
+    ${'an unknown post'}        | ${{ post_id: 999 }}   | ${422}
+  `('refuses a seen mark with $case ($status)', async ({ body, status }) => {
+    const cookie = await signIn();
+    expect((await view(4711, body, cookie)).status).toBe(status);
+    expect(seenIds(await (await content(4711, cookie)).json())).toEqual([301]);
+  });
+
+  it('refuses another member’s content and seen marks, and anyone signed out', async () => {
+    const cookie = await signIn(FIRST_USE);
+    expect((await content(4711, cookie)).status).toBe(403);
+    expect((await view(4711, { post_id: 312 }, cookie)).status).toBe(403);
+    expect((await content(4711)).status).toBe(401);
+  });
+
+  it('points only at media files that the server holds', () => {
+    const fixture = JSON.parse(readFileSync(path.join(__dirname, 'fixtures', 'content.json'), 'utf8'));
+    const addresses: string[] = fixture.sections.flatMap((section: { posts: Record<string, string>[] }) =>
+      section.posts.flatMap((post) => [post.video_url, post.image_url, post.thumbnail_url].filter(Boolean)),
+    );
+    const missing = addresses.filter((address) => !existsSync(path.join(__dirname, 'media', address)));
+    expect(missing).toEqual([]);
+  });
 });
 
 describe('unknown requests', () => {
@@ -410,7 +440,9 @@ describe('legal pages', () => {
 describe('requests from the development server', () => {
   it.each([
     ['http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
-    ['http://localhost:19006', 'http://localhost:19006'],
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://localhost:19006', null],
+    ['http://127.0.0.1:9999', null],
     ['http://evil.example', null],
   ])('a preflight from %s is allowed for %s', async (origin, allowed) => {
     const response = await fetch(url('/members/4711'), {

@@ -2,19 +2,21 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { HttpError, readJsonObject, sendError, sendJson } from './http';
+import { acceptBody, HttpError, readJsonObject, sendError, sendJson } from './http';
 import { Router } from './router';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
+import { checkoutRoutes } from './routes/checkout';
+import { contentRoutes } from './routes/content';
 import { legalRoutes } from './routes/legal';
 import { memberRoutes } from './routes/members';
 import { planRoutes } from './routes/plan';
 import { trainingRoutes } from './routes/training';
 import { weekHandOverRoutes } from './routes/weekHandOver';
 import { serveFile, wantsHtml } from './static';
-import { FixtureStore } from './store';
+import { FixtureStore, type StoreOptions } from './store';
 
-export interface ServerOptions {
+export interface ServerOptions extends StoreOptions {
   /** 0 picks a free port. */
   port: number;
   host?: string;
@@ -24,8 +26,21 @@ export interface ServerOptions {
   mediaDir?: string;
   /** Offers the test routes under "/__test/" (see server/README.md). */
   testMode?: boolean;
-  /** The Monday the plans start on ("YYYY-MM-DD"); the Monday of the current week when not given. */
-  planStart?: string;
+  /**
+   * Pages on these origins may send requests with the session cookie. By default the server's own
+   * origin and the Expo development server's.
+   */
+  allowedOrigins?: readonly string[];
+}
+
+/** The port of the Expo development server (`npm start`, `npm run web`). */
+export const EXPO_DEV_SERVER_PORT = 8081;
+
+export function defaultAllowedOrigins(port: number): string[] {
+  return [port, EXPO_DEV_SERVER_PORT].flatMap((each) => [
+    `http://127.0.0.1:${each}`,
+    `http://localhost:${each}`,
+  ]);
 }
 
 export interface RunningServer {
@@ -50,25 +65,28 @@ const API_PREFIXES = [
   '/api/',
 ];
 
-export function buildRouter(): Router {
+/** `mediaOrigin` gives the scheme, host and port under which this server's media are reached. */
+export function buildRouter(mediaOrigin: () => string): Router {
   const router = new Router();
   authRoutes(router);
   memberRoutes(router);
   planRoutes(router);
   catalogueRoutes(router);
+  checkoutRoutes(router);
   trainingRoutes(router);
   weekHandOverRoutes(router);
   legalRoutes(router);
+  contentRoutes(router, mediaOrigin);
   return router;
 }
 
-/** Lets a page of the app on another loopback port (the development server) send requests with the cookie. */
-function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
+/** Lets a page of the app on an allowed origin (the development server) send requests with the cookie. */
+function allowOrigin(req: IncomingMessage, res: ServerResponse, allowed: ReadonlySet<string>): void {
+  res.setHeader('Vary', 'Origin');
   const origin = req.headers.origin;
-  if (!origin || !/^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) return;
+  if (!origin || !allowed.has(origin)) return;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Credentials', 'true');
-  res.setHeader('Vary', 'Origin');
 }
 
 /** The switches a browser test sets: reset, the week status sequence, the fault switch. */
@@ -106,22 +124,17 @@ async function testRoute(pathname: string, req: IncomingMessage, res: ServerResp
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const {
-    port,
-    host = '127.0.0.1',
-    distDir,
-    mediaDir = DEFAULT_MEDIA_DIR,
-    testMode = false,
-    planStart,
-  } = options;
-  const store = new FixtureStore({ planStart });
-  const router = buildRouter();
+  const { port, host = '127.0.0.1', distDir, mediaDir = DEFAULT_MEDIA_DIR, testMode = false } = options;
+  const store = new FixtureStore(options);
+  let origin = '';
+  const router = buildRouter(() => origin);
+  let allowedOrigins = new Set(options.allowedOrigins ?? []);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://fixture.local');
     const { pathname } = url;
     const method = req.method ?? 'GET';
-    allowLoopbackOrigin(req, res);
+    allowOrigin(req, res, allowedOrigins);
 
     if (method === 'OPTIONS') {
       res.writeHead(204, {
@@ -133,6 +146,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return;
     }
 
+    await acceptBody(req);
+
     if (testMode && method === 'POST' && pathname.startsWith('/__test/')) {
       await testRoute(pathname, req, res, store);
       return;
@@ -141,7 +156,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const route = router.match(method, pathname);
     if (route === 'method') throw new HttpError(405, `${method} is not allowed here`);
     if (route) {
-      await route.handler({ req, res, params: route.params, query: url.searchParams, store });
+      const client = req.socket.remoteAddress ?? 'unknown';
+      await route.handler({ req, res, params: route.params, query: url.searchParams, store, client });
       return;
     }
 
@@ -166,7 +182,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         return;
       }
       if (error instanceof HttpError) {
-        sendError(res, error.status, error.message);
+        sendError(res, error.status, error.message, error.headers);
         return;
       }
       console.error('fixture server: request failed', error);
@@ -183,6 +199,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   const address = server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
+  // A server listening on every interface serves its media under the loopback address.
+  const mediaHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : shownHost;
+  origin = `http://${mediaHost}:${address.port}`;
+  if (!options.allowedOrigins) allowedOrigins = new Set(defaultAllowedOrigins(address.port));
 
   return {
     url: `http://${shownHost}:${address.port}`,

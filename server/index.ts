@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { startServer } from './app';
+import { DAY_MS } from './sessionTable';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -8,13 +9,31 @@ const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
 const mediaDir = path.resolve(process.env.MEDIA_DIR ?? path.join(__dirname, 'media'));
 const testMode = process.env.FIXTURE_TEST_MODE === '1';
 const planStart = process.env.PLAN_START || undefined;
+const sessionIdleDays = Number(process.env.SESSION_IDLE_DAYS ?? 30);
+const allowedOrigins = process.env.ALLOWED_ORIGINS?.split(',')
+  .map((origin: string) => origin.trim())
+  .filter(Boolean);
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}"`);
   process.exit(1);
 }
 
-startServer({ port, host, distDir, mediaDir, testMode, planStart })
+if (!(sessionIdleDays > 0)) {
+  console.error(`SESSION_IDLE_DAYS must be a positive number, not "${process.env.SESSION_IDLE_DAYS}"`);
+  process.exit(1);
+}
+
+startServer({
+  port,
+  host,
+  distDir,
+  mediaDir,
+  testMode,
+  planStart,
+  allowedOrigins,
+  sessionIdleMs: sessionIdleDays * DAY_MS,
+})
   .then((server) => {
     console.log(`Fixture server at ${server.url} (web build from ${distDir})`);
     console.log(

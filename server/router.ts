@@ -10,6 +10,8 @@ export interface RouteContext {
   params: Record<string, string>;
   query: URLSearchParams;
   store: FixtureStore;
+  /** The address the request came from, as limits per client count it. */
+  client: string;
 }
 
 export type Handler = (context: RouteContext) => void | Promise<void>;

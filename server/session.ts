@@ -10,6 +10,11 @@ export function sessionCookie(token: string): string {
   return `${SESSION_COOKIE}=${token}; HttpOnly; SameSite=Lax; Path=/`;
 }
 
+/** Tells the browser to drop the session cookie. */
+export function endedSessionCookie(): string {
+  return `${SESSION_COOKIE}=; HttpOnly; SameSite=Lax; Path=/; Max-Age=0`;
+}
+
 export function sessionToken(req: IncomingMessage): string | undefined {
   return parseCookies(req.headers.cookie)[SESSION_COOKIE];
 }

@@ -1,13 +1,23 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Foodfilter, Job, Member, Mentor, ProgramTrack } from '../api/types';
-import { TrainingStore } from './training';
+import type {
+  ContentPost,
+  ContentSection,
+  Foodfilter,
+  Job,
+  Member,
+  Mentor,
+  ProgramTrack,
+} from '../api/types';
+import { FailureLimit } from './rateLimit';
+import { SessionTable } from './sessionTable';
 import { HttpError } from './http';
 import { mondayOf } from './plan/build';
 import { RECIPES } from './plan/catalogue';
 import { MemberPlan, type IdKind, type PlanSetup } from './plan/memberPlan';
+import { TrainingStore } from './training';
 
 export interface Account {
   memberId: number;
@@ -18,8 +28,18 @@ export interface Account {
 export interface FixtureProgram {
   id: number;
   name: string;
+  sku: string;
   duration_weeks: number;
   tracks: ProgramTrack[];
+}
+
+/** A post as the content fixture holds it: its section and the member's seen mark are added on the way out. */
+export type FixturePost = Omit<ContentPost, 'section_id' | 'seen'>;
+
+export interface FixtureContent {
+  /** The posts each member (by id) has seen at the start. */
+  seen: Record<string, number[]>;
+  sections: (Omit<ContentSection, 'posts'> & { posts: FixturePost[] })[];
 }
 
 interface Fixtures {
@@ -29,7 +49,13 @@ interface Fixtures {
   jobs: Job[];
   mentors: Mentor[];
   programs: FixtureProgram[];
+  /** Food filter names by language and id, for the languages other than English. */
+  foodfilterNames: Record<string, Record<string, string>>;
+  content: FixtureContent;
 }
+
+/** The first id given to a member who signs up here. */
+const FIRST_NEW_MEMBER_ID = 5001;
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 
@@ -48,6 +74,9 @@ function loadFixtures(): Fixtures {
     jobs: readFixture('jobs.json'),
     mentors,
     programs,
+    foodfilterNames: readFixture<{ foodfilterNames: Fixtures['foodfilterNames'] }>('checkout.json')
+      .foodfilterNames,
+    content: readFixture('content.json'),
   };
 }
 
@@ -65,11 +94,6 @@ export interface FaultSwitch {
 
 export type FaultRoute = 'inventory';
 
-export interface StoreOptions {
-  /** The Monday the members' plans start on ("YYYY-MM-DD"); the Monday of this week when not given. */
-  planStart?: string;
-}
-
 /** The demo member has eaten the first day's meals, done its workout and eats one snack by the guideline. */
 function touchDemoPlan(plan: MemberPlan): void {
   const [first] = plan.weeks;
@@ -82,8 +106,31 @@ function touchDemoPlan(plan: MemberPlan): void {
   if (snack) snack.no_ravo_recipe = true;
 }
 
+const HASH_BYTES = 32;
+
 export function hashPassword(password: string, salt: string): string {
-  return scryptSync(password, salt, 32).toString('hex');
+  return scryptSync(password, salt, HASH_BYTES).toString('hex');
+}
+
+/** The same hash off the main thread, so other requests are answered while it runs. */
+export function hashPasswordInBackground(password: string, salt: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, HASH_BYTES, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+const MINUTE_MS = 60 * 1000;
+
+export interface StoreOptions {
+  /** The Monday the members' plans start on ("YYYY-MM-DD"); the Monday of this week when not given. */
+  planStart?: string;
+  /** A session ends after this long without a request. */
+  sessionIdleMs?: number;
+  /** Failed sign-ins allowed per e-mail address and per client address within `signInWindowMs`. */
+  signInFailuresPerEmail?: number;
+  signInFailuresPerClient?: number;
+  signInWindowMs?: number;
+  now?: () => number;
 }
 
 /**
@@ -93,24 +140,52 @@ export function hashPassword(password: string, salt: string): string {
 export class FixtureStore {
   private readonly fixtures = loadFixtures();
   private members = new Map<number, Member>();
-  private readonly sessions = new Map<string, number>();
+  private accounts: Account[] = [];
+  private readonly sessions: SessionTable;
+  /** Failed sign-ins by e-mail address and by client address. */
+  readonly signInFailures: { byEmail: FailureLimit; byClient: FailureLimit };
+  private seenPosts = new Map<number, Set<number>>();
   /** Courses, exercises, templates and each member's course. */
   readonly training = new TrainingStore();
   private plans = new Map<number, MemberPlan>();
   private readonly planStart: string;
   readonly faults: Record<FaultRoute, FaultSwitch> = { inventory: { failNext: 0, status: 503 } };
 
-  constructor({ planStart }: StoreOptions = {}) {
+  constructor(options: StoreOptions = {}) {
+    const { now = Date.now, signInWindowMs = 15 * MINUTE_MS, planStart } = options;
     if (planStart !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(planStart)) {
       throw new Error(`The plan start must be a date as YYYY-MM-DD, not "${planStart}"`);
     }
     this.planStart = planStart ?? mondayOf(new Date());
+    this.sessions = new SessionTable({ idleMs: options.sessionIdleMs, now });
+    this.signInFailures = {
+      byEmail: new FailureLimit({
+        limit: options.signInFailuresPerEmail ?? 5,
+        windowMs: signInWindowMs,
+        now,
+      }),
+      byClient: new FailureLimit({
+        limit: options.signInFailuresPerClient ?? 20,
+        windowMs: signInWindowMs,
+        now,
+      }),
+    };
     this.reset();
   }
 
+  /** Returns the members to the fixture files' state, ends every session and forgets failed sign-ins. */
   reset(): void {
     this.members = new Map(this.fixtures.members.map((member) => [member.id, structuredClone(member)]));
+    this.accounts = structuredClone(this.fixtures.accounts);
     this.sessions.clear();
+    this.signInFailures.byEmail.clear();
+    this.signInFailures.byClient.clear();
+    this.seenPosts = new Map(
+      Object.entries(this.fixtures.content.seen).map(([memberId, postIds]) => [
+        Number(memberId),
+        new Set(postIds),
+      ]),
+    );
     this.training.reset();
     this.plans = new Map(
       this.fixtures.members.map((member) => {
@@ -173,28 +248,31 @@ export class FixtureStore {
   }
 
   /** The member id for a matching e-mail (as the member record holds it now) and password. */
-  authenticate(email: string, password: string): number | undefined {
+  async authenticate(email: string, password: string): Promise<number | undefined> {
     const memberId = this.memberIdByEmail(email);
-    const account = this.fixtures.accounts.find((entry) => entry.memberId === memberId);
-    // Hash even for an unknown address so both failures take the same time.
+    const account = this.accounts.find((entry) => entry.memberId === memberId);
+    // Hash even for an unknown address so both failures cost the same work.
     const salt = account?.salt ?? '00000000000000000000000000000000';
-    const given = Buffer.from(hashPassword(password, salt), 'hex');
-    const expected = Buffer.from(account?.passwordHash ?? '00'.repeat(32), 'hex');
+    const given = await hashPasswordInBackground(password, salt);
+    const expected = Buffer.from(account?.passwordHash ?? '00'.repeat(HASH_BYTES), 'hex');
     return account && timingSafeEqual(given, expected) ? account.memberId : undefined;
   }
 
   openSession(memberId: number): string {
-    const token = randomBytes(32).toString('hex');
-    this.sessions.set(token, memberId);
-    return token;
+    return this.sessions.open(memberId);
   }
 
   sessionMember(token: string | undefined): number | undefined {
-    return token ? this.sessions.get(token) : undefined;
+    return this.sessions.member(token);
   }
 
   closeSession(token: string | undefined): void {
-    if (token) this.sessions.delete(token);
+    this.sessions.close(token);
+  }
+
+  /** Open sessions, ended ones not counted once pruned. */
+  get sessionCount(): number {
+    return this.sessions.size;
   }
 
   member(id: number): Member | undefined {
@@ -208,8 +286,24 @@ export class FixtureStore {
     return structuredClone(member);
   }
 
-  foodfilters(): Foodfilter[] {
-    return structuredClone(this.fixtures.foodfilters);
+  /** The food filters, named in `language` where names of that language exist (else in English). */
+  foodfilters(language?: string): Foodfilter[] {
+    const names = language ? this.fixtures.foodfilterNames[language] : undefined;
+    return this.fixtures.foodfilters.map(({ id, name }) => ({ id, name: names?.[String(id)] ?? name }));
+  }
+
+  /**
+   * Stores a new member under the next free id with a salted hash of the password and returns the
+   * stored record; the caller has checked the record. Undefined when the e-mail address was taken
+   * while the password was being hashed.
+   */
+  async addMember(record: Omit<Member, 'id'>, password: string): Promise<Member | undefined> {
+    const salt = randomBytes(16).toString('hex');
+    const passwordHash = (await hashPasswordInBackground(password, salt)).toString('hex');
+    if (this.memberIdByEmail(record.email) !== undefined) return undefined;
+    const id = Math.max(FIRST_NEW_MEMBER_ID - 1, ...this.members.keys()) + 1;
+    this.accounts.push({ memberId: id, salt, passwordHash });
+    return this.saveMember({ ...record, id } as Member);
   }
 
   jobs(): Job[] {
@@ -227,5 +321,23 @@ export class FixtureStore {
   program(id: number): FixtureProgram | undefined {
     const program = this.fixtures.programs.find((entry) => entry.id === id);
     return program && structuredClone(program);
+  }
+
+  contentSections(): FixtureContent['sections'] {
+    return structuredClone(this.fixtures.content.sections);
+  }
+
+  hasPost(postId: number): boolean {
+    return this.fixtures.content.sections.some((section) => section.posts.some((post) => post.id === postId));
+  }
+
+  seenPostIds(memberId: number): ReadonlySet<number> {
+    return new Set(this.seenPosts.get(memberId));
+  }
+
+  markPostSeen(memberId: number, postId: number): void {
+    const seen = this.seenPosts.get(memberId) ?? new Set<number>();
+    seen.add(postId);
+    this.seenPosts.set(memberId, seen);
   }
 }

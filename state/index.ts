@@ -32,6 +32,12 @@ export type SliceKey = keyof RootFields;
 /** The state tree: the ten slices in this order (an ordered map at run time). */
 export type RootState = MapOf<RootFields>;
 
+declare module './types' {
+  interface StoreTypes {
+    root: RootState;
+  }
+}
+
 type SliceReducers = {
   [K in SliceKey]: (state: RootFields[K] | undefined, action: AppAction) => RootFields[K];
 };

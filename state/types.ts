@@ -1,6 +1,5 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { RootState } from './index';
 
 /** The analytics block an action may carry under `meta.analytics`; the analytics sender forwards it. */
 export interface AnalyticsMeta {
@@ -28,6 +27,16 @@ export interface AppAction<T extends string = string, P = unknown> {
 export interface PayloadAction<T extends string, P> extends AppAction<T, P> {
   payload: P;
 }
+
+/**
+ * Filled in by `state/index.ts` through declaration merging with `{ root: RootState }`. Reducers import
+ * this file for the action shapes; importing the state tree here instead would tie every slice into
+ * one import loop with the root reducer.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoreTypes {}
+
+type RootState = StoreTypes extends { root: infer R } ? R : never;
 
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, undefined, AppAction>;

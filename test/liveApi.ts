@@ -1,10 +1,11 @@
-import { fromJS } from 'immutable';
+import { fromJS, type List, type Map } from 'immutable';
 
 import type { RestClient } from '@/api';
 import { createRestClient } from '@/api/restClient';
 import type { Member, Week } from '@/api/types';
 import { startServer, type RunningServer } from '@/server/app';
 import { FIXTURE_PASSWORD, send } from '@/server/testRequests';
+import type { AppStore } from '@/app/store';
 import type { RootState } from '@/state';
 
 /**
@@ -38,8 +39,7 @@ export interface Live {
 
 export const PLAN_START = '2026-03-02';
 
-export async function startLive(email = 'demo@tev-lenta.app'): Promise<Live> {
-  const server = await startServer({ port: 0, planStart: PLAN_START });
+async function signIn(server: RunningServer, email: string): Promise<Live> {
   const answer = await send(`${server.url}/auth/login`, {
     method: 'POST',
     body: { email, password: FIXTURE_PASSWORD, role: 'MEMBER', mentor_id: 1506 },
@@ -48,6 +48,16 @@ export async function startLive(email = 'demo@tev-lenta.app'): Promise<Live> {
   const client = createRestClient({ baseUrl: server.url, headers: { Cookie: cookie } });
   setLiveClient(client);
   return { server, member: answer.body as Member, client, cookie };
+}
+
+export async function startLive(email = 'demo@tev-lenta.app'): Promise<Live> {
+  return signIn(await startServer({ port: 0, planStart: PLAN_START }), email);
+}
+
+/** Returns the server to its fixtures and signs the member in again (a reset ends every session). */
+export async function resetLive(live: Live): Promise<Live> {
+  live.server.reset();
+  return signIn(live.server, live.member.email);
 }
 
 /** The state of a signed-in member who is waiting for the next week. */
@@ -80,3 +90,51 @@ export function memoryStorage(initial: Iterable<[string, string]> = []) {
 }
 
 export type MemoryStorage = ReturnType<typeof memoryStorage>;
+
+/** Loads the plan and its requirements and chooses every meal of every day for the shopping list. */
+export async function openShoppingList(store: AppStore): Promise<void> {
+  const { loadWeeks } = jest.requireActual(
+    '@/state/mealplan/actions',
+  ) as typeof import('@/state/mealplan/actions');
+  const shopping = jest.requireActual(
+    '@/state/shoppinglist/actions',
+  ) as typeof import('@/state/shoppinglist/actions');
+  await store.dispatch(loadWeeks());
+  await store.dispatch(shopping.loadIngredients());
+  const days = store.getState().get('shoppinglist').get('days');
+  days.forEach((day, dayId) => {
+    const mealIds = new Set<number>();
+    (day.get('categories') as Map<string, Map<string, Map<string, unknown>>>).forEach((ingredients) =>
+      ingredients.forEach((ingredient) =>
+        (ingredient.get('meals') as Map<string, Map<string, unknown>>).forEach((entry) =>
+          mealIds.add(entry.get('mealId') as number),
+        ),
+      ),
+    );
+    store.dispatch(shopping.toggleMeals(dayId, [...mealIds]));
+  });
+  store.dispatch(shopping.confirmMealSelection());
+}
+
+/** Every item of the built list with its section title. */
+export function listItems(store: AppStore) {
+  const sections = store.getState().get('shoppinglist').get('ingredientsList') as List<Map<string, unknown>>;
+  return sections.flatMap((section) =>
+    (section.get('data') as List<Map<string, unknown>>).map((item) => ({
+      category: section.get('title') as string,
+      key: item.get('key') as string,
+      item,
+    })),
+  );
+}
+
+/** Lets the loopback requests and their answers run. */
+export async function settleIo(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Turns the event loop until the condition holds (loopback requests need a few turns each). */
+export async function until(condition: () => boolean, rounds = 2000): Promise<void> {
+  for (let i = 0; i < rounds && !condition(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+  if (!condition()) throw new Error('The condition did not come true');
+}

@@ -1,10 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { createThemedStyles, theme } from '@/theme';
-import type { RootState } from '@/state';
-import { selectChatUnreadCount } from '@/state/app/selectors';
 import { Icon } from '@/ui/Icon';
 import { ThemedText } from '@/ui/ThemedText';
 
@@ -44,6 +41,4 @@ const styles = createThemedStyles((themeValues) => ({
   badgeText: { color: themeValues.FONT_LIGHT, fontWeight: 'bold' as const, fontSize: 11, lineHeight: 14 },
 }));
 
-const mapStateToProps = (state: RootState) => ({ chatUnreadCount: selectChatUnreadCount(state) });
-
-export default connect(mapStateToProps)(ChatTabIcon);
+export default ChatTabIcon;

@@ -10,8 +10,8 @@ import { ThemedTextInput } from './ThemedTextInput';
 export type FormInputType = 'int' | 'float' | 'email' | 'password' | 'text';
 
 export const SHAKE_DURATION = 375;
-const SHAKE_INPUT = [0, 0.5, 1, 1.5, 2, 2.5, 3];
-const SHAKE_OUTPUT = [0, -15, 0, 15, 0, -15, 0];
+export const SHAKE_INPUT = [0, 0.5, 1, 1.5, 2, 2.5, 3];
+export const SHAKE_OUTPUT = [0, -15, 0, 15, 0, -15, 0];
 
 export const buildFormInputStyles = (theme: Theme) => ({
   container: { flexDirection: 'column' as const },

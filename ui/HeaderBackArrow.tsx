@@ -1,9 +1,9 @@
 import { TouchableOpacity } from 'react-native';
 
-import { NavigationService } from '@/navigation/NavigationService';
 import { createThemedStyles, type Theme } from '@/theme';
 
 import { A11Y_LABELS } from './accessibilityLabels';
+import { goBackByDefault } from './defaultBack';
 import { Icon } from './Icon';
 
 export const buildHeaderBackArrowStyles = (theme: Theme) => ({
@@ -14,7 +14,7 @@ export const buildHeaderBackArrowStyles = (theme: Theme) => ({
 const styles = createThemedStyles(buildHeaderBackArrowStyles);
 
 export interface HeaderBackArrowProps {
-  /** Without it the arrow goes one step back on the root navigator. */
+  /** Without it the arrow does the registered default: one step back on the root navigator. */
   onPress?: () => void;
 }
 
@@ -22,7 +22,7 @@ export function HeaderBackArrow({ onPress }: HeaderBackArrowProps) {
   return (
     <TouchableOpacity
       style={styles.touchable}
-      onPress={onPress ?? NavigationService.goBack}
+      onPress={onPress ?? goBackByDefault}
       accessibilityRole="button"
       accessibilityLabel={A11Y_LABELS.back}
       hitSlop={10}

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { config } from '@/config';
-import { NavigationService } from '@/navigation/NavigationService';
 import { createThemedStyles, theme } from '@/theme';
 
+import { setDefaultBack } from './defaultBack';
 import { buildHeaderBackArrowStyles, HeaderBackArrow } from './HeaderBackArrow';
 import { HeaderTextButton } from './HeaderTextButton';
 import { HintBox } from './HintBox';
@@ -39,22 +39,24 @@ describe('ThemedHeaderTitle', () => {
 });
 
 describe('HeaderBackArrow', () => {
-  it('goes back one step on the root navigator without onPress', () => {
-    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+  const goBack = jest.fn();
+  beforeEach(() => {
+    goBack.mockClear();
+    setDefaultBack(goBack);
+  });
+
+  it('does the registered default step back without onPress', () => {
     render(<HeaderBackArrow />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalledTimes(1);
-    goBack.mockRestore();
   });
 
   it('calls its own onPress instead when given', () => {
-    const goBack = jest.spyOn(NavigationService, 'goBack');
     const onPress = jest.fn();
     render(<HeaderBackArrow onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
-    goBack.mockRestore();
   });
 
   it.each([

@@ -13,6 +13,8 @@ export function authEndpoints(http: HttpClient, settings: EndpointSettings) {
         { email, password, role: 'MEMBER', ...(mode === MODE_VENTURON ? { mentor_id: mentorId } : {}) },
         true,
       ),
+    /** Ends the session of this device on the server. */
+    logout: <T = unknown>() => http.post<T>('/auth/logout'),
     requestPasswordReset: <T = unknown>(email: string, mentor: number) =>
       http.post<T>('/auth/email', { email, mentor_id: mentor, role: 'MEMBER' }),
     resetPassword: <T = unknown>(

@@ -1,13 +1,2 @@
-import type { Map } from 'immutable';
-
-import type { AppAction } from '@/state/types';
-
-/** Dispatched once at start with the saved slices (after migration), before anything is written. */
-export const REHYDRATE = 'PERSIST/REHYDRATE';
-
-/** Slice key -> saved value; absent when there is no saved state at all. */
-export type SavedState = Map<string, unknown> | undefined;
-
-export type RehydrateAction = AppAction<typeof REHYDRATE, SavedState>;
-
-export const rehydrate = (saved: SavedState): RehydrateAction => ({ type: REHYDRATE, payload: saved });
+// The restore action belongs to the store, whose slices answer it; persistence only dispatches it.
+export { REHYDRATE, rehydrate, type RehydrateAction, type SavedState } from '@/state/rehydrateAction';

@@ -61,6 +61,40 @@ describe('LoginScreen', () => {
     expect(props.navigation.replace).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, string]>([
+    ['a 401', new AppError('messages.apiError.clientError', 401), 'login.messages.loginFailed.content'],
+    ['a 403', new AppError('messages.apiError.clientError', 403), 'login.messages.loginFailed.content'],
+    [
+      'a 400 for empty fields',
+      new AppError('messages.apiError.clientError', 400),
+      'login.messages.loginFailed.content',
+    ],
+    ['a 404', new AppError('messages.apiError.clientError', 404), 'messages.apiError.clientError.content'],
+    ['a 429', new AppError('messages.apiError.clientError', 429), 'messages.apiError.clientError.content'],
+    ['a 500', new AppError('messages.apiError.serverError', 500), 'messages.apiError.serverError.content'],
+    ['a 503', new AppError('messages.apiError.serverError', 503), 'messages.apiError.serverError.content'],
+    [
+      'no answer or a refused connection',
+      new AppError('messages.apiError.noResponse'),
+      'messages.apiError.noResponse.content',
+    ],
+    [
+      'a refused connection',
+      new AppError('messages.apiError.httpError'),
+      'messages.apiError.httpError.content',
+    ],
+    [
+      'an answer that is no member',
+      new AppError('messages.apiError.unknown'),
+      'messages.apiError.unknown.content',
+    ],
+  ])('after %s shows "Login failed" with the text that fits', async (_name, error, content) => {
+    const props = setup(() => Promise.reject(error));
+    fireEvent.press(screen.getByTestId('loginButton'));
+    await act(async () => undefined);
+    expect(props.alertWithType).toHaveBeenCalledWith('error', 'login.messages.loginFailed.title', content);
+  });
+
   it('reports a failed tracks request after a successful sign-in as that failure, not as wrong credentials', async () => {
     const props = setup(() =>
       Promise.reject(new TracksLoadError(new AppError('messages.apiError.serverError'))),

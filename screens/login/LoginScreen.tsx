@@ -26,12 +26,13 @@ import { DRAWER_TYPE } from '@/state/drawer/types';
 import { login, setEmail, setPassword, TracksLoadError } from '@/state/login/actions';
 import type { AppDispatch } from '@/state/types';
 import { connectAlert, errorAlertTexts, type AlertProps } from '@/ui/alert';
-import { openInDrawer } from '@/ui/drawer/openInDrawer';
+import { openInDrawer } from '@/navigation/drawer/openInDrawer';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingView } from '@/ui/LoadingView';
 import { ThemedText } from '@/ui/ThemedText';
 import { theme } from '@/theme';
 
+import { loginFailureTexts } from './loginFailureTexts';
 import { LoginInput } from './LoginInput';
 import { loginStyles as styles } from './loginStyles';
 import { loginTarget } from './loginTarget';
@@ -133,7 +134,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
       alertWithType('error', ...errorAlertTexts(t, error.message));
       return;
     }
-    alertWithType('error', t('login.messages.loginFailed.title'), t('login.messages.loginFailed.content'));
+    alertWithType('error', ...loginFailureTexts(t, error));
   };
 
   openLegalPage(type: string) {

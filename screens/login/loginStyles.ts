@@ -13,7 +13,9 @@ const footerTextShadow = {
 export const loginStyles = createThemedStyles((theme) => ({
   container: { backgroundColor: theme.HEADER },
   keyboard: { flex: 1 },
-  hero: { flex: 1, overflow: 'hidden' as const },
+  // The hidden gesture drags across the hero: on the web a drag would select text, and the next drag
+  // would pick the selection up instead of reaching the hero.
+  hero: { flex: 1, overflow: 'hidden' as const, userSelect: 'none' as const },
   partnerHero: {
     position: 'absolute' as const,
     top: 0,

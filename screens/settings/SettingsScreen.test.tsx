@@ -12,25 +12,28 @@ const t = ((key: string) => key) as unknown as TFunction;
 function renderSettings() {
   const navigation = { dispatch: jest.fn() };
   const resetStore = jest.fn();
+  const endSession = jest.fn();
   const initDrawer = jest.fn();
   render(
     <SettingsScreen
       {...({ navigation, route: { key: 'settings', name: 'settings' } } as unknown as ScreenProps)}
       t={t}
+      endServerSession={endSession}
       resetStore={resetStore}
       initDrawer={initDrawer}
     />,
   );
-  return { navigation, resetStore, initDrawer };
+  return { navigation, endSession, resetStore, initDrawer };
 }
 
 describe('SettingsScreen', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('logs out by going to the login route first and clearing the store 800 ms later', () => {
+  it('logs out by ending the server session, going to the login route and clearing the store 800 ms later', () => {
     jest.useFakeTimers();
-    const { navigation, resetStore } = renderSettings();
+    const { navigation, endSession, resetStore } = renderSettings();
     fireEvent.press(screen.getByText('BUTTONS.LOGOUT'));
+    expect(endSession).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).toHaveBeenCalledWith(resetToLogin);
     jest.advanceTimersByTime(LOGOUT_RESET_DELAY_MS - 1);
     expect(resetStore).not.toHaveBeenCalled();

@@ -9,10 +9,11 @@ import type { ScreenOptions, ScreenProps } from '@/navigation/types';
 import { createThemedStyles } from '@/theme';
 import { reset } from '@/state';
 import { initDrawer } from '@/state/drawer/actions';
+import { endSession } from '@/state/login/actions';
 import { DRAWER_TYPE } from '@/state/drawer/types';
 import { drainBeforeSignOut } from '@/state/shoppinglist/actions';
 import type { AppDispatch } from '@/state/types';
-import { openInDrawer } from '@/ui/drawer/openInDrawer';
+import { openInDrawer } from '@/navigation/drawer/openInDrawer';
 import { GradientButton } from '@/ui/GradientButton';
 import { ThemedText } from '@/ui/ThemedText';
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
@@ -21,6 +22,8 @@ import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
 export const LOGOUT_RESET_DELAY_MS = 800;
 
 interface Props extends ScreenProps {
+  /** Ends the session on the server; sent before the store is cleared. */
+  endServerSession: () => void;
   resetStore: () => void;
   initDrawer: typeof initDrawer;
 }
@@ -31,9 +34,16 @@ const LEGAL_LINKS = [
   { type: DRAWER_TYPE.IMPRINT, label: 'buttons.imprint' },
 ] as const;
 
-export function SettingsScreen({ navigation, t, resetStore, initDrawer: showInDrawer }: Props) {
+export function SettingsScreen({
+  navigation,
+  t,
+  endServerSession,
+  resetStore,
+  initDrawer: showInDrawer,
+}: Props) {
   // The timer is not tied to this screen: the reset to the login route unmounts it at once.
   const logout = () => {
+    endServerSession();
     navigation.dispatch(resetToLogin);
     setTimeout(resetStore, LOGOUT_RESET_DELAY_MS);
   };
@@ -70,10 +80,11 @@ const styles = createThemedStyles((theme) => ({
 }));
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  // Checks still queued get one last try before the reset drops them with the member's state.
-  resetStore: () => {
-    void dispatch(drainBeforeSignOut()).finally(() => dispatch(reset()));
+  // Checks still queued get one last try while the session still holds, then the session ends.
+  endServerSession: () => {
+    void dispatch(drainBeforeSignOut()).finally(() => dispatch(endSession()));
   },
+  resetStore: () => dispatch(reset()),
   initDrawer: (type: string, content?: unknown) => dispatch(initDrawer(type, content)),
 });
 

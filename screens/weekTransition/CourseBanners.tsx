@@ -14,6 +14,7 @@ export const BANNER_HEIGHT = 80;
 export const buildCourseBannerStyles = (theme: Theme) => ({
   banner: {
     height: BANNER_HEIGHT,
+    overflow: 'hidden' as const,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     paddingHorizontal: 15,
@@ -58,6 +59,20 @@ function BannerFrame({
   );
 }
 
+function BannerButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <OutlineButton
+      small
+      fontSize={10}
+      color="white"
+      textColor="white"
+      style={styles.button}
+      text={text}
+      onPress={onPress}
+    />
+  );
+}
+
 /** The enrolled member's course: its weeks as bars, the week the member is in, and a switch button. */
 export function CourseSummary({ course, t, onPress }: { course: Rec; t: TFunction; onPress: () => void }) {
   const numWeeks = Number(course.get('num_weeks') ?? 0);
@@ -82,15 +97,7 @@ export function CourseSummary({ course, t, onPress }: { course: Rec; t: TFunctio
           })}
         </ThemedText>
       </View>
-      <OutlineButton
-        small
-        fontSize={10}
-        color="white"
-        textColor="white"
-        style={styles.button}
-        text={t('weekTransition.buttons.switchCourse')}
-        onPress={onPress}
-      />
+      <BannerButton text={t('weekTransition.buttons.switchCourse')} onPress={onPress} />
     </BannerFrame>
   );
 }
@@ -102,15 +109,7 @@ export function CourseUpsell({ t, onPress }: { t: TFunction; onPress: () => void
       <View style={styles.info}>
         <ThemedText style={styles.text}>{t('weekTransition.blocks.courseUpsell')}</ThemedText>
       </View>
-      <OutlineButton
-        small
-        fontSize={10}
-        color="white"
-        textColor="white"
-        style={styles.button}
-        text={t('weekTransition.buttons.selectCourse')}
-        onPress={onPress}
-      />
+      <BannerButton text={t('weekTransition.buttons.selectCourse')} onPress={onPress} />
     </BannerFrame>
   );
 }

@@ -24,7 +24,8 @@ export const buildTitledModalStyles = (theme: Theme) => ({
   title: { color: 'white', fontSize: 17, fontFamily: theme.BOLD_FONT },
   body: { flexGrow: 0 },
   bodyContent: { padding: 20, alignItems: 'center' as const },
-  loading: { flex: 0 },
+  // Only as tall as its content, up to the card's limit; the body scrolls beyond it.
+  loading: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' as const },
   close: {
     alignSelf: 'center' as const,
     marginTop: 15,

@@ -14,6 +14,7 @@ import { PAGE_ADD_WORKOUT, PAGE_SELECT_COURSE, TABS } from '@/navigation/routes'
 import type { ScreenOptions, ScreenProps } from '@/navigation/types';
 import { selectIsFirstUse } from '@/state/app/selectors';
 import { initDrawer } from '@/state/drawer/actions';
+import { loadWeeks } from '@/state/mealplan/actions';
 import { DRAWER_TYPE } from '@/state/drawer/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/login/selectors';
@@ -112,6 +113,12 @@ export default function WeekTransitionScreen({ navigation, route, t }: ScreenPro
       console.warn('the week planning could not be loaded', failure),
     );
   }, [dispatch]);
+
+  // Without a stored week there is no start date to plan from: fetch the plan's weeks first.
+  const retry = useCallback(async () => {
+    await dispatch(loadWeeks());
+    load();
+  }, [dispatch, load]);
 
   const continueHandler = useRef<() => void>(() => undefined);
   useEffect(() => {
@@ -225,7 +232,11 @@ export default function WeekTransitionScreen({ navigation, route, t }: ScreenPro
           iconSize={70}
           text={`${title}\n${content}`}
           button={
-            <GradientButton style={styles.retry} text={t('weekTransition.buttons.retry')} onPress={load} />
+            <GradientButton
+              style={styles.retry}
+              text={t('weekTransition.buttons.retry')}
+              onPress={() => void retry()}
+            />
           }
           testID="week-transition-error"
         />

@@ -7,7 +7,7 @@ import { getExerciseVideo, getExerciseVideoThumbnail } from '@/img/mediaAssets';
 import { navigate } from '@/navigation/NavigationService';
 import { PAGE_WORKOUT } from '@/navigation/routes';
 import { createThemedStyles, type Theme } from '@/theme';
-import type { DrawerPageProps } from '@/ui/drawer/types';
+import type { DrawerPageProps } from '@/navigation/drawer/types';
 import { GradientButton } from '@/ui/GradientButton';
 import { releaseFocus } from '@/ui/releaseFocus';
 import { ThemedText } from '@/ui/ThemedText';

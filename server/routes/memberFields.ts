@@ -1,8 +1,11 @@
-import type { Member } from '../../api/types';
+import type { Foodfilter, Member } from '../../api/types';
 import { HttpError } from '../http';
 import type { FixtureStore } from '../store';
 
 export type StoredMember = Member & { os_player_id?: string };
+
+/** More ids than any member could choose: the list is refused before it is looked at. */
+export const MAX_FOODFILTER_IDS = 1000;
 
 type FieldUpdate = (member: StoredMember, value: unknown, store: FixtureStore) => void;
 
@@ -27,7 +30,9 @@ function number(field: 'weight' | 'height', min: number, max: number): FieldUpda
   };
 }
 
-function isCalendarDate(value: string): boolean {
+/** A real day of the calendar written as YYYY-MM-DD. */
+export function isCalendarDate(value: unknown): value is string {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
   const date = new Date(`${value}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
 }
@@ -47,7 +52,7 @@ export const MEMBER_FIELDS: Record<string, FieldUpdate> = {
     member.email = value;
   },
   birthday: (member, value) => {
-    if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value) || !isCalendarDate(value)) {
+    if (!isCalendarDate(value)) {
       invalid('birthday', 'a date as YYYY-MM-DD');
     }
     member.birthday = value;
@@ -66,14 +71,18 @@ export const MEMBER_FIELDS: Record<string, FieldUpdate> = {
     member.job = { id: job.id, name: job.name };
   },
   foodfilters: (member, value, store) => {
-    const known = store.foodfilters();
     if (!Array.isArray(value)) invalid('foodfilters', 'a list of food filter ids');
-    const chosen = value.map((id: unknown) => {
-      const filter = known.find((entry) => entry.id === id);
+    if (value.length > MAX_FOODFILTER_IDS) {
+      throw new HttpError(422, `A member has at most ${MAX_FOODFILTER_IDS} food filters`);
+    }
+    const known = new Map(store.foodfilters().map((filter) => [filter.id, filter]));
+    const chosen = new Map<number, Foodfilter>();
+    for (const id of value as unknown[]) {
+      const filter = typeof id === 'number' ? known.get(id) : undefined;
       if (!filter) invalid('foodfilters', 'a list of food filter ids');
-      return filter;
-    });
-    member.foodfilters = chosen.filter((filter, index) => chosen.indexOf(filter) === index);
+      chosen.set(filter.id, filter);
+    }
+    member.foodfilters = [...chosen.values()];
   },
 };
 

@@ -1,7 +1,7 @@
 import { fromJS, is, Map } from 'immutable';
 
 import type { Member } from '@/api/types';
-import { rehydrate } from '@/app/persistence/actions';
+import { rehydrate } from '@/state/rehydrateAction';
 import { rootReducer, initialRootState, reset } from '@/state';
 import { receiveUser } from '@/state/login/actions';
 import { SET_WEEKS } from '@/state/mealplan/types';

@@ -1,7 +1,7 @@
 import { Map, type MapOf } from 'immutable';
 
 import type { Member } from '@/api/types';
-import { REHYDRATE, type RehydrateAction } from '@/app/persistence/actions';
+import { REHYDRATE, type RehydrateAction } from '@/state/rehydrateAction';
 import { RECEIVE_USER } from '@/state/login/types';
 import { SET_WEEKS } from '@/state/mealplan/types';
 import { RESET } from '@/state/resetAction';

@@ -11,6 +11,7 @@ import { createTestStore } from '@/state/testStore';
 
 import {
   changeUserParam,
+  endSession,
   initialize,
   loadAvailableFoodfilters,
   loadSomatoType,
@@ -204,6 +205,58 @@ describe('signing in', () => {
     expect(calls('track')).toEqual([]);
   });
 
+  it.each<[string, () => Response]>([
+    ['an HTML page', () => HttpResponse.html('<!doctype html><title>Welcome</title>')],
+    ['an empty body', () => new HttpResponse('', { status: 200 })],
+    [
+      'invalid JSON',
+      () => new HttpResponse('{"id": 47', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['an empty object', () => HttpResponse.json({})],
+    ['an empty list', () => HttpResponse.json([])],
+    ['a text', () => HttpResponse.json('ok')],
+    ['no content', () => new HttpResponse(null, { status: 204 })],
+    ['a member id as text', () => HttpResponse.json({ ...member, id: '4711' })],
+    ['null', () => HttpResponse.json(null)],
+  ])(
+    'refuses a success answer that holds %s as the unknown failure and stores nobody',
+    async (_name, respond) => {
+      server.use(http.post(`${base}/auth/login`, answer(respond)));
+      const store = typed('right');
+      const error = await store.dispatch(login()).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(AppError);
+      expect(error).not.toBeInstanceOf(TracksLoadError);
+      expect((error as AppError).message).toBe('messages.apiError.unknown');
+      const state = store.getState();
+      expect(state.getIn(['login', 'user'])).toEqual(Map());
+      expect(state.getIn(['app', 'isFirstUse'])).toBe(true);
+      expect(state.getIn(['login', 'loading'])).toBe(false);
+      expect(state.getIn(['login', 'email'])).toBe(member.email);
+      expect(state.getIn(['login', 'password'])).toBe('right');
+      expect(calls('track')).toEqual([]);
+      expect(seen.map((request) => request.path)).toEqual(['/auth/login']);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['an object', { tracks }],
+    ['a list with a record without id', [{ name: 'Balanced' }]],
+    ['a list of texts', ['Balanced']],
+  ])('keeps the member but not a track answer that is %s', async (_name, body) => {
+    server.use(
+      http.get(
+        tracksPath,
+        answer(() => HttpResponse.json(body as object)),
+      ),
+    );
+    const store = typed('right');
+    const error = await store.dispatch(login()).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(TracksLoadError);
+    expect((error as TracksLoadError).message).toBe('messages.apiError.unknown');
+    expect(store.getState().getIn(['login', 'user', 'id'])).toBe(4711);
+    expect(store.getState().getIn(['login', 'tracks'])).toEqual(fromJS([]));
+  });
+
   it('when only the tracks fail, keeps the member signed in and says the tracks failed', async () => {
     server.use(
       http.get(
@@ -372,6 +425,25 @@ describe('changing a member field', () => {
     expect(store.getState().getIn(['login', 'user', 'firstname'])).toBe('Mara');
   });
 
+  it.each<[string, string, unknown, object]>([
+    ['a text instead of the member', 'firstname', 'M', 'ok' as unknown as object],
+    ['a member without id', 'firstname', 'M', { firstname: 'M' }],
+    ['food filters as texts', 'foodfilters', [14], { ...member, foodfilters: ['Vegetarian'] }],
+    ['a job without id', 'job', 3, { ...member, job: 'Standing' }],
+  ])('refuses an answer with %s and keeps the stored value', async (_name, param, value, body) => {
+    server.use(
+      http.put(
+        `${base}/members/4711`,
+        answer(() => HttpResponse.json(body)),
+      ),
+    );
+    const store = signedIn();
+    const before = store.getState().getIn(['login', 'user']);
+    await expect(store.dispatch(changeUserParam(param, value))).rejects.toThrow('messages.apiError.unknown');
+    expect(store.getState().getIn(['login', 'user'])).toBe(before);
+    expect(calls('track')).toEqual([]);
+  });
+
   it('sends nothing while nobody is signed in', async () => {
     await expect(createTestStore().dispatch(changeUserParam('firstname', 'M'))).rejects.toThrow();
     expect(seen).toEqual([]);
@@ -396,6 +468,38 @@ describe('loading member data', () => {
     expect(store.getState().getIn(['login', 'user', 'somato_type'])).toBe(failure ? 'MESO' : somatoType);
   });
 
+  it.each<[string, unknown]>([
+    ['an HTML page', '<html></html>'],
+    ['a list of members', [member]],
+    ['a member without id', { somato_type: 'ECTO' }],
+  ])('refuses a body-type answer that is %s and keeps the stored one', async (_name, body) => {
+    server.use(
+      http.get(
+        `${base}/members/4711`,
+        answer(() => HttpResponse.json(body as object)),
+      ),
+    );
+    const store = signedIn();
+    await expect(store.dispatch(loadSomatoType())).rejects.toThrow('messages.apiError.unknown');
+    expect(store.getState().getIn(['login', 'user', 'somato_type'])).toBe('MESO');
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', { foodfilters: [{ id: 14, name: 'Vegetarian' }] }],
+    ['a list of ids', [14, 21]],
+    ['a text', 'Vegetarian'],
+  ])('refuses a food-filter answer that is %s and keeps the list on offer', async (_name, body) => {
+    server.use(
+      http.get(
+        `${base}/foodfilters`,
+        answer(() => HttpResponse.json(body as object)),
+      ),
+    );
+    const store = signedIn();
+    await expect(store.dispatch(loadAvailableFoodfilters())).rejects.toThrow('messages.apiError.unknown');
+    expect(store.getState().getIn(['login', 'availableFoodfilters'])).toEqual(fromJS([]));
+  });
+
   it('stores the food filters on offer', async () => {
     const offer = [{ id: 14, name: 'Vegetarian' }];
     server.use(
@@ -407,5 +511,31 @@ describe('loading member data', () => {
     const store = signedIn();
     await store.dispatch(loadAvailableFoodfilters());
     expect(store.getState().getIn(['login', 'availableFoodfilters'])).toEqual(fromJS(offer));
+  });
+});
+
+describe('ending the session', () => {
+  it('tells the server that the member signs out', async () => {
+    server.use(
+      http.post(
+        `${base}/auth/logout`,
+        answer(() => new HttpResponse(null, { status: 204 })),
+      ),
+    );
+    await expect(signedIn().dispatch(endSession())).resolves.toBeUndefined();
+    expect(seen).toEqual([{ method: 'POST', path: '/auth/logout', body: {} }]);
+  });
+
+  it.each<[string, () => Response]>([
+    ['a server without the request', () => HttpResponse.json({}, { status: 404 })],
+    ['a server failure', () => HttpResponse.json({}, { status: 500 })],
+    ['no answer', () => HttpResponse.error()],
+  ])('resolves after %s and changes nothing on the device', async (_name, respond) => {
+    server.use(http.post(`${base}/auth/logout`, answer(respond)));
+    const store = signedIn();
+    const before = store.getState();
+    await expect(store.dispatch(endSession())).resolves.toBeUndefined();
+    expect(store.getState()).toBe(before);
+    expect(log).toHaveBeenCalledWith('ending the session on the server failed', expect.anything());
   });
 });

@@ -1,9 +1,10 @@
 import type { Foodfilter, Member, ProgramTrack } from '@/api/types';
-import { api, AppError } from '@/api';
+import { API_ERROR, api, AppError } from '@/api';
 import { config, MODE_VENTURON } from '@/config';
 import type { AppAction, AppThunk, GetState, PayloadAction } from '@/state/types';
 
 import { buildAnalyticsPeople, settingPeopleProperty } from './analytics';
+import { checkedAnswer, fieldHasShape, isMember, isNamedList } from './answers';
 import { applyMemberLanguage } from './language';
 import type { RecordMap } from './reducer';
 import { selectMemberId } from './selectors';
@@ -115,21 +116,23 @@ function requireMemberId(getState: GetState): number {
   return memberId;
 }
 
-/** The field of an answer; a missing field is a failure, an empty or zero value is not. */
+/** The field of a member answer; a missing field is a failure, an empty or zero value is not. */
 function answerField(answer: unknown, field: string): unknown {
-  const value =
-    answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[field] : undefined;
+  const value = (checkedAnswer(answer, isMember, 'a member') as unknown as Record<string, unknown>)[field];
   if (value === undefined) throw new Error(PARAM_NOT_FOUND);
+  if (!fieldHasShape(field, value)) throw new AppError(API_ERROR.unknown);
   return value;
 }
 
 /**
  * Takes a member over into the app: their language, the stored member, and in the Venturon mode the
  * programme's tracks. When only the tracks fail, the member stays stored and a `TracksLoadError` says so.
+ * Anything but a member record is refused before it is stored.
  */
 export const initialize =
-  (member: Member): AppThunk =>
+  (answer: Member): AppThunk =>
   async (dispatch) => {
+    const member = checkedAnswer(answer, isMember, 'a member');
     applyMemberLanguage(member.language);
     dispatch(receiveUser(member));
     if (config.mode !== MODE_VENTURON) return;
@@ -139,7 +142,7 @@ export const initialize =
       return;
     }
     try {
-      dispatch(setTracks(await api.getTracks(programId)));
+      dispatch(setTracks(checkedAnswer(await api.getTracks(programId), isNamedList, 'a list of tracks')));
     } catch (error) {
       throw new TracksLoadError(error);
     }
@@ -158,6 +161,18 @@ export const login = (): AppThunk<Promise<Member>> => async (dispatch, getState)
     throw error;
   } finally {
     dispatch(setLoading(false));
+  }
+};
+
+/**
+ * Tells the server that the member signs out, so the session of this device ends there too. It never
+ * rejects: a server without the request, or none answering, leaves the sign-out on the device as it is.
+ */
+export const endSession = (): AppThunk<Promise<void>> => async () => {
+  try {
+    await api.logout();
+  } catch (error) {
+    console.log('ending the session on the server failed', error);
   }
 };
 
@@ -198,8 +213,8 @@ export const changeUserParam =
 /** Loads the member's body type, which the server may not have had at sign-in. */
 export const loadSomatoType = (): AppThunk => async (dispatch, getState) => {
   try {
-    const member = await api.getMember(requireMemberId(getState));
-    if (!member?.somato_type) throw new Error(PARAM_NOT_FOUND);
+    const member = checkedAnswer(await api.getMember(requireMemberId(getState)), isMember, 'a member');
+    if (typeof member.somato_type !== 'string' || !member.somato_type) throw new Error(PARAM_NOT_FOUND);
     dispatch(setUserParam('somato_type', member.somato_type));
   } catch (error) {
     console.log('loading the body type failed', error);
@@ -209,7 +224,8 @@ export const loadSomatoType = (): AppThunk => async (dispatch, getState) => {
 
 export const loadAvailableFoodfilters = (): AppThunk => async (dispatch) => {
   try {
-    dispatch(setAvailableFoodfilters(await api.getFoodfilters()));
+    const foodfilters = checkedAnswer(await api.getFoodfilters(), isNamedList, 'a list of food filters');
+    dispatch(setAvailableFoodfilters(foodfilters));
   } catch (error) {
     console.log('loading the food filters failed', error);
     throw error;
@@ -226,6 +242,7 @@ export const loginActions = {
   changeTrack,
   setUserParam,
   login,
+  endSession,
   initialize,
   switchTrack,
   changeUserParam,

@@ -26,3 +26,8 @@ export function applyMemberLanguage(language: string | null | undefined): void {
     console.log('could not switch the language to', language, error);
   }
 }
+
+/** The language in use now, as the translation instance reports it; undefined before it registered. */
+export function currentLanguage(): string | undefined {
+  return applier?.current();
+}

@@ -8,7 +8,7 @@ import { clearRecordedCalls, recordedCalls } from '@/services/callRecorder';
 import { setFailureReporter } from '@/state/failureReports';
 import { createTestStore } from '@/state/testStore';
 import * as weekTransitionActions from '@/state/weekTransition/actions';
-import { memoryStorage, signedInState, startLive, type Live } from '@/test/liveApi';
+import { memoryStorage, resetLive, signedInState, startLive, until, type Live } from '@/test/liveApi';
 import { storageKey } from '@/app/persistence/storage';
 import { encode } from '@/app/persistence/serializer';
 
@@ -44,10 +44,7 @@ beforeAll(async () => {
 });
 afterAll(() => live.server.close());
 beforeEach(async () => {
-  live.server.reset();
-  // The reset ended the session: sign in again under the same cookie name.
-  const fresh = await startSession();
-  live.client = fresh;
+  live = await resetLive(live);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   reported = [];
@@ -63,21 +60,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-async function startSession() {
-  const { createRestClient } = jest.requireActual('@/api/restClient') as typeof import('@/api/restClient');
-  const { send, FIXTURE_PASSWORD } = jest.requireActual(
-    '@/server/testRequests',
-  ) as typeof import('@/server/testRequests');
-  const answer = await send(`${live.server.url}/auth/login`, {
-    method: 'POST',
-    body: { email: live.member.email, password: FIXTURE_PASSWORD, role: 'MEMBER', mentor_id: 1506 },
-  });
-  const cookie = (answer.headers.get('set-cookie') ?? '').split(';')[0];
-  const client = createRestClient({ baseUrl: live.server.url, headers: { Cookie: cookie } });
-  (jest.requireActual('@/test/liveApi') as typeof import('@/test/liveApi')).setLiveClient(client);
-  return client;
-}
 
 const mealplan = () => store.getState().get('mealplan');
 const mealAt = (weekId: number, dayId: number, index: number) =>
@@ -169,6 +151,14 @@ describe('ticking', () => {
     serverDay(D + 1).meals.splice(0, 1);
     await store.dispatch(createMealFeedback(W, D + 1, meal.get('id') as number, true, false));
     expect(mealAt(W, D + 1, 0).getIn(['feedback', 'consumed'])).toBe(false);
+    expect(reported).toEqual([API_ERROR.clientError]);
+  });
+
+  it('turns a workout tick back and reports when the server refuses it', async () => {
+    const workout = workoutsOf(W, D).get(0)!;
+    serverDay(D).workouts = [];
+    await store.dispatch(toggleWorkoutDone(W, D, workout, false));
+    expect(workoutsOf(W, D).get(0)!.get('feedback')).toEqual(workout.get('feedback'));
     expect(reported).toEqual([API_ERROR.clientError]);
   });
 
@@ -377,11 +367,11 @@ describe('the calculation poll', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
 
+  /** The timer fires; its request is answered once the stored timer is another one (or none). */
   async function nextRound() {
+    const before = mealplan().get('pollingTimeoutId');
     await jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
-    for (let i = 0; i < 50 && store.getState().getIn(['mealplan', 'pollingTimeoutId']) === null; i += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    await until(() => mealplan().get('pollingTimeoutId') !== before);
   }
 
   it('asks every 5 s until COMPLETED, then ends', async () => {
@@ -487,9 +477,6 @@ describe('across a restart', () => {
     await second.store.dispatch(pollStatus());
     expect(second.store.getState().getIn(['mealplan', 'polling'])).toBe(true);
     await jest.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
-    for (let i = 0; i < 100 && second.store.getState().getIn(['mealplan', 'polling']); i += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-    expect(second.store.getState().getIn(['mealplan', 'polling'])).toBe(false);
+    await until(() => second.store.getState().getIn(['mealplan', 'polling']) === false);
   });
 });

@@ -32,6 +32,7 @@ import {
   workoutRemoved,
   workoutRestored,
 } from './creators';
+import * as creators from './creators';
 import { parseWeeks, sortWeeks } from './parseWeeks';
 import {
   dayListLoad,
@@ -42,7 +43,9 @@ import {
   type RecordMap,
   type WorkoutId,
 } from './records';
+import { mealplanReducer } from './reducer';
 import { perRun } from './runs';
+import { mealplanSelectors } from './selectors';
 
 export * from './creators';
 export { parseWeeks } from './parseWeeks';
@@ -411,6 +414,7 @@ export const removeWorkout =
   };
 
 export const mealplanActions = {
+  ...creators,
   loadWeeks,
   pollStatus,
   getUsersFavorites,
@@ -423,4 +427,10 @@ export const mealplanActions = {
   addWorkout,
   addWorkoutFromExercise,
   removeWorkout,
+};
+
+export const mealplanSlice = {
+  reducer: mealplanReducer,
+  actions: mealplanActions,
+  selectors: mealplanSelectors,
 };

@@ -20,7 +20,10 @@ import {
   setSyncing,
   uncheckLocalIngredient,
 } from './creators';
+import * as creators from './creators';
 import type { QueueAction, QueueEntry, ShoppingIngredient } from './records';
+import { shoppinglistReducer } from './reducer';
+import { shoppinglistSelectors } from './selectors';
 import { CHECK_INGREDIENT, UNCHECK_INGREDIENT } from './types';
 
 export * from './creators';
@@ -176,6 +179,7 @@ export const resumeQueue = (): AppThunk => async (dispatch, getState) => {
 };
 
 export const shoppinglistActions = {
+  ...creators,
   loadIngredients,
   checkIngredient,
   uncheckIngredient,
@@ -183,4 +187,10 @@ export const shoppinglistActions = {
   performRequest,
   drainBeforeSignOut,
   resumeQueue,
+};
+
+export const shoppinglistSlice = {
+  reducer: shoppinglistReducer,
+  actions: shoppinglistActions,
+  selectors: shoppinglistSelectors,
 };

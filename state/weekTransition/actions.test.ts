@@ -15,6 +15,7 @@ import {
   calculateNextWeek,
   dropOutOfCourse,
   enrollInCourse,
+  loadCourses,
   loadWeekTransitionConfig,
   NO_WEEK_TO_PLAN_KEY,
   removeLocalWorkout,
@@ -231,6 +232,21 @@ describe('course changes', () => {
     await expect(store.dispatch(operation())).rejects.toThrow(key);
     expect(slice().get('error')).toBe(key);
     expect(slice().get('loading')).toBe(false);
+  });
+
+  it("lists the programme's courses with the member's progress, or keeps the failure's key", async () => {
+    await store.dispatch(loadCourses());
+    expect(
+      slice()
+        .get('courses')
+        .map((course) => course.get('progress'))
+        .toArray(),
+    ).toEqual([1, undefined]);
+    expect(slice().get('loading')).toBe(false);
+    faults.fail = { getCourses: new AppError('messages.apiError.httpError') };
+    await expect(store.dispatch(loadCourses())).rejects.toThrow('messages.apiError.httpError');
+    expect(slice().get('courses').isEmpty()).toBe(true);
+    expect(slice().get('error')).toBe('messages.apiError.httpError');
   });
 
   it('reloads after an enrolment and after a drop-out', async () => {

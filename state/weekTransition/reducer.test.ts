@@ -1,6 +1,6 @@
 import { fromJS, List, Map } from 'immutable';
 
-import type { PlanWeek, WorkoutTemplate } from '@/api';
+import type { Course, PlanWeek, WorkoutTemplate } from '@/api';
 import { WORKOUT_ADDED } from '@/state/mealplan/types';
 
 import {
@@ -47,6 +47,17 @@ function week(startDate = '2026-02-02', days = 7): PlanWeek {
     })),
   };
 }
+
+/** A course of eight weeks with the member's progress and pause day. */
+const finishedCourse = (run: Pick<Course, 'progress' | 'paused'>): Course => ({
+  id: 4,
+  name: 'Core',
+  image: '',
+  description: '',
+  num_weeks: 8,
+  difficulty: 1,
+  ...run,
+});
 
 function config(extra: Partial<WeekTransitionConfig> = {}): WeekTransitionConfig {
   return {
@@ -147,16 +158,7 @@ describe('a completed configuration load', () => {
     ['one week left', '2026-02-01', 7, false],
     ['never paused', undefined, 8, false],
   ])('a course %s is just completed: %s', (_name, paused, progress, completed) => {
-    const course = {
-      id: 4,
-      name: 'Core',
-      image: '',
-      description: '',
-      num_weeks: 8,
-      difficulty: 1,
-      progress,
-      paused,
-    };
+    const course = finishedCourse({ progress, paused });
     const state = receive({ courses: [course] });
     expect(state.get('isEnrolled')).toBe(false);
     const found = state.get('justCompletedCourse');
@@ -253,16 +255,7 @@ describe('the bulk body', () => {
 });
 
 it('reads the start of an offered week without start_date from its earliest day', () => {
-  const course = {
-    id: 4,
-    name: 'Core',
-    image: '',
-    description: '',
-    num_weeks: 8,
-    difficulty: 1,
-    progress: 8,
-    paused: '2026-02-01',
-  };
+  const course = finishedCourse({ progress: 8, paused: '2026-02-01' });
   const { start_date: _start, ...undated } = week();
   const state = receive({
     courses: [course],

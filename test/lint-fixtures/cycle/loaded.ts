@@ -1,0 +1,3 @@
+import { LOADER_NAME } from './loader';
+
+export const loadedBy = LOADER_NAME;
