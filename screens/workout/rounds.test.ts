@@ -29,7 +29,9 @@ const setsOf = (list: unknown[]) => fromJS(list) as List<Map<string, unknown>>;
 const namesByRound = (sets: unknown[]) =>
   [...getRounds(setsOf(sets), t).entries()].map(([round, entries]) => [
     round,
-    entries.map((entry) => `${String(entry.get('index'))}:${String(entry.getIn(['exercise', 'name']))}`).toArray(),
+    entries
+      .map((entry) => `${String(entry.get('index'))}:${String(entry.getIn(['exercise', 'name']))}`)
+      .toArray(),
   ]);
 
 describe('getRounds', () => {
@@ -45,7 +47,9 @@ describe('getRounds', () => {
     ['no break', 0, ['0:A', '1:B']],
     ['a missing break', undefined, ['0:A', '1:B']],
   ])('gives a set with %s its rest entry after it', (_name, breakSeconds, expected) => {
-    expect(namesByRound([set(1, 'A', { break_seconds: breakSeconds }), set(1, 'B')])).toEqual([[1, expected]]);
+    expect(namesByRound([set(1, 'A', { break_seconds: breakSeconds }), set(1, 'B')])).toEqual([
+      [1, expected],
+    ]);
   });
 
   it('makes a timed rest of the break, and no rounds of a workout without sets', () => {
@@ -134,9 +138,9 @@ describe('the rest of the player rules', () => {
   });
 
   it('never counts a source record as a video workout', () => {
-    expect(hasVideo(fromJS({ video: { uri: 'https://media.invalid/clip.mp4' } }) as Map<string, unknown>)).toBe(
-      false,
-    );
+    expect(
+      hasVideo(fromJS({ video: { uri: 'https://media.invalid/clip.mp4' } }) as Map<string, unknown>),
+    ).toBe(false);
   });
 
   it.each([
