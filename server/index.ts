@@ -30,9 +30,9 @@ startServer({
   distDir,
   mediaDir,
   testMode,
-  planStart,
   allowedOrigins,
   sessionIdleMs: sessionIdleDays * DAY_MS,
+  planStart,
 })
   .then((server) => {
     console.log(`Fixture server at ${server.url} (web build from ${distDir})`);

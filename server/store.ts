@@ -11,12 +11,12 @@ import type {
   Mentor,
   ProgramTrack,
 } from '../api/types';
-import { FailureLimit } from './rateLimit';
-import { SessionTable } from './sessionTable';
 import { HttpError } from './http';
 import { mondayOf } from './plan/build';
 import { RECIPES } from './plan/catalogue';
 import { MemberPlan, type IdKind, type PlanSetup } from './plan/memberPlan';
+import { FailureLimit } from './rateLimit';
+import { SessionTable } from './sessionTable';
 import { TrainingStore } from './training';
 
 export interface Account {
@@ -80,11 +80,20 @@ function loadFixtures(): Fixtures {
   };
 }
 
-/** Which members hold a plan, and how it starts; members not listed get an empty one. */
+const HASH_BYTES = 32;
+
+/** Which members hold a plan, and how it starts; any other member gets an empty one. */
 const PLAN_SETUPS: Record<number, Omit<PlanSetup, 'start'>> = {
   4711: { weekIdBase: 3100, firstNum: 4, plannedWeeks: 2, favorites: [101, 107] },
   4712: { weekIdBase: 3200, firstNum: 1, plannedWeeks: 0, favorites: [] },
 };
+
+const emptyPlanSetup = (memberId: number): Omit<PlanSetup, 'start'> => ({
+  weekIdBase: 100_000 + memberId * 100,
+  firstNum: 1,
+  plannedWeeks: 0,
+  favorites: [],
+});
 
 /** A fault switch: the next `failNext` requests of a route are answered with `status` and change nothing. */
 export interface FaultSwitch {
@@ -106,8 +115,6 @@ function touchDemoPlan(plan: MemberPlan): void {
   if (snack) snack.no_ravo_recipe = true;
 }
 
-const HASH_BYTES = 32;
-
 export function hashPassword(password: string, salt: string): string {
   return scryptSync(password, salt, HASH_BYTES).toString('hex');
 }
@@ -122,8 +129,6 @@ export function hashPasswordInBackground(password: string, salt: string): Promis
 const MINUTE_MS = 60 * 1000;
 
 export interface StoreOptions {
-  /** The Monday the members' plans start on ("YYYY-MM-DD"); the Monday of this week when not given. */
-  planStart?: string;
   /** A session ends after this long without a request. */
   sessionIdleMs?: number;
   /** Failed sign-ins allowed per e-mail address and per client address within `signInWindowMs`. */
@@ -131,6 +136,8 @@ export interface StoreOptions {
   signInFailuresPerClient?: number;
   signInWindowMs?: number;
   now?: () => number;
+  /** The Monday the members' plans start on ("YYYY-MM-DD"); the Monday of this week when not given. */
+  planStart?: string;
 }
 
 /**
@@ -188,24 +195,23 @@ export class FixtureStore {
     );
     this.training.reset();
     this.plans = new Map(
-      this.fixtures.members.map((member) => {
-        const setup = PLAN_SETUPS[member.id] ?? {
-          weekIdBase: 5000 + member.id * 100,
-          firstNum: 1,
-          plannedWeeks: 0,
-          favorites: [],
-        };
-        return [member.id, new MemberPlan({ ...setup, start: this.planStart })];
-      }),
+      this.fixtures.members.map((member) => [
+        member.id,
+        new MemberPlan({ ...(PLAN_SETUPS[member.id] ?? emptyPlanSetup(member.id)), start: this.planStart }),
+      ]),
     );
     touchDemoPlan(this.plans.get(4711) as MemberPlan);
     this.faults.inventory = { failNext: 0, status: 503 };
   }
 
-  /** The member's plan (every fixture member has one). */
+  /** The member's plan; a member who signed up here starts with an empty one. */
   plan(memberId: number): MemberPlan {
-    const plan = this.plans.get(memberId);
-    if (!plan) throw new HttpError(404, 'No plan for this member');
+    let plan = this.plans.get(memberId);
+    if (!plan) {
+      if (!this.members.has(memberId)) throw new HttpError(404, 'No plan for this member');
+      plan = new MemberPlan({ ...emptyPlanSetup(memberId), start: this.planStart });
+      this.plans.set(memberId, plan);
+    }
     return plan;
   }
 

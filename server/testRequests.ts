@@ -1,6 +1,6 @@
-import { request } from 'node:http';
+import { fetch } from './testClient';
 
-/** Plain HTTP requests for tests of the fixture server (Jest's own fetch is a stand-in). */
+/** JSON requests and sign-in for tests of the fixture server over the shared test client. */
 
 export interface Answer {
   status: number;
@@ -8,7 +8,8 @@ export interface Answer {
   body: unknown;
 }
 
-export function send(
+/** A request with a JSON body (sent with its type and length); the answer's body parsed when it is JSON. */
+export async function send(
   address: string,
   {
     method = 'GET',
@@ -17,47 +18,26 @@ export function send(
   }: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
 ): Promise<Answer> {
   const text = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = request(
-      address,
-      {
-        method,
-        headers:
-          text === undefined
-            ? headers
-            : {
-                'Content-Type': 'application/json',
-                'Content-Length': String(Buffer.byteLength(text)),
-                ...headers,
-              },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const raw = Buffer.concat(chunks).toString('utf8');
-          let parsed: unknown = raw;
-          try {
-            parsed = raw ? JSON.parse(raw) : undefined;
-          } catch {
-            // not JSON: the text itself
-          }
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: {
-              get: (name) => {
-                const value = res.headers[name.toLowerCase()];
-                return value === undefined ? null : Array.isArray(value) ? value.join(', ') : value;
-              },
-            },
-            body: parsed,
-          });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
+  const answer = await fetch(address, {
+    method,
+    headers:
+      text === undefined
+        ? headers
+        : {
+            'Content-Type': 'application/json',
+            'Content-Length': String(Buffer.byteLength(text)),
+            ...headers,
+          },
+    body: text,
   });
+  const raw = await answer.text();
+  let parsed: unknown = raw;
+  try {
+    parsed = raw ? JSON.parse(raw) : undefined;
+  } catch {
+    // not JSON: the text itself
+  }
+  return { status: answer.status, headers: answer.headers, body: parsed };
 }
 
 export const FIXTURE_PASSWORD = 'tev-demo-2026';

@@ -1,6 +1,5 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-
 /** The analytics block an action may carry under `meta.analytics`; the analytics sender forwards it. */
 export interface AnalyticsMeta {
   event: string;

@@ -138,3 +138,21 @@ export async function until(condition: () => boolean, rounds = 2000): Promise<vo
   for (let i = 0; i < rounds && !condition(); i += 1) await new Promise((resolve) => setImmediate(resolve));
   if (!condition()) throw new Error('The condition did not come true');
 }
+
+/** Quiets the request lines and collects the failures the slices report; `jest.restoreAllMocks` ends it. */
+export function recordFailures(): string[] {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const reported: string[] = [];
+  (
+    jest.requireActual('@/state/failureReports') as typeof import('@/state/failureReports')
+  ).setFailureReporter((key) => reported.push(key));
+  return reported;
+}
+
+/** A test store of the signed-in member who waits for the next week. */
+export async function signedInStore(live: Live): Promise<AppStore> {
+  const { createTestStore } = jest.requireActual('@/state/testStore') as typeof import('@/state/testStore');
+  const prepared = await signedInState(live, createTestStore().getState());
+  return createTestStore(() => prepared);
+}

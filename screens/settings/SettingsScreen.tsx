@@ -80,11 +80,13 @@ const styles = createThemedStyles((theme) => ({
 }));
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  // Checks still queued get one last try while the session still holds, then the session ends.
   endServerSession: () => {
-    void dispatch(drainBeforeSignOut()).finally(() => dispatch(endSession()));
+    void dispatch(endSession());
   },
-  resetStore: () => dispatch(reset()),
+  // Checks still queued get one last try before the reset drops them with the member's state.
+  resetStore: () => {
+    void dispatch(drainBeforeSignOut()).finally(() => dispatch(reset()));
+  },
   initDrawer: (type: string, content?: unknown) => dispatch(initDrawer(type, content)),
 });
 

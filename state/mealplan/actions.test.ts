@@ -8,7 +8,16 @@ import { clearRecordedCalls, recordedCalls } from '@/services/callRecorder';
 import { setFailureReporter } from '@/state/failureReports';
 import { createTestStore } from '@/state/testStore';
 import * as weekTransitionActions from '@/state/weekTransition/actions';
-import { memoryStorage, resetLive, signedInState, startLive, until, type Live } from '@/test/liveApi';
+import {
+  memoryStorage,
+  recordFailures,
+  resetLive,
+  signedInState,
+  signedInStore,
+  startLive,
+  until,
+  type Live,
+} from '@/test/liveApi';
 import { storageKey } from '@/app/persistence/storage';
 import { encode } from '@/app/persistence/serializer';
 
@@ -36,8 +45,6 @@ const D = 31041;
 let live: Live;
 let store: AppStore;
 let reported: string[];
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
 
 beforeAll(async () => {
   live = await startLive();
@@ -45,18 +52,12 @@ beforeAll(async () => {
 afterAll(() => live.server.close());
 beforeEach(async () => {
   live = await resetLive(live);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  reported = [];
-  setFailureReporter((key) => reported.push(key));
+  reported = recordFailures();
   clearRecordedCalls();
-  const prepared = await signedInState(live, createTestStore().getState());
-  store = createTestStore(() => prepared);
+  store = await signedInStore(live);
 });
 afterEach(() => {
   setFailureReporter(null);
-  log.mockRestore();
-  warn.mockRestore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

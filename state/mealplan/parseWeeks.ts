@@ -1,8 +1,8 @@
-import { fromJS, OrderedMap } from 'immutable';
+import { OrderedMap } from 'immutable';
 
 import type { PlanDay, Week } from '@/api/types';
 
-import type { DayMap, DaysMap, WeeksMap } from './records';
+import { persistentOf, type DayMap, type DaysMap, type WeeksMap } from './records';
 
 const DEFAULT_FEEDBACK = { comment: '', consumed: false, guideline_chosen: false };
 
@@ -33,12 +33,12 @@ export function sortWeeks(weeks: readonly Week[]): Week[] {
 
 function parseDay(day: PlanDay, weekId: number): DayMap {
   // Dates are "YYYY-MM-DD": their text order is their calendar order.
-  return fromJS({
+  return persistentOf({
     ...day,
     weekId,
     meals: (day.meals ?? []).map((meal) => (meal.feedback ? meal : { ...meal, feedback: DEFAULT_FEEDBACK })),
     workouts: day.workouts ?? [],
-  }) as unknown as DayMap;
+  }) as DayMap;
 }
 
 /** The weeks answer as the meal plan holds it: week id -> (day id -> day), weeks and days by date. */

@@ -8,14 +8,14 @@ import { storageKey } from '@/app/persistence/storage';
 import { createAppStore, type AppStore, type CreatedStore } from '@/app/store';
 import { clearRecordedCalls, recordedCalls } from '@/services/callRecorder';
 import { setFailureReporter } from '@/state/failureReports';
-import { createTestStore } from '@/state/testStore';
 import {
   listItems,
   memoryStorage,
+  recordFailures,
+  signedInStore,
   openShoppingList,
   resetLive,
   settleIo,
-  signedInState,
   startLive,
   until,
   type Live,
@@ -35,8 +35,6 @@ jest.mock('@/api', () => jest.requireActual('@/test/liveApi').liveApiModule());
 let live: Live;
 let store: AppStore;
 let reported: string[];
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
 
 beforeAll(async () => {
   live = await startLive();
@@ -45,19 +43,13 @@ afterAll(() => live.server.close());
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   live = await resetLive(live);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  reported = [];
-  setFailureReporter((key) => reported.push(key));
+  reported = recordFailures();
   clearRecordedCalls();
-  const prepared = await signedInState(live, createTestStore().getState());
-  store = createTestStore(() => prepared);
+  store = await signedInStore(live);
   await openShoppingList(store);
 });
 afterEach(() => {
   setFailureReporter(null);
-  log.mockRestore();
-  warn.mockRestore();
   jest.restoreAllMocks();
   jest.clearAllTimers();
   jest.useRealTimers();
