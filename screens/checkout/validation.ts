@@ -51,15 +51,38 @@ export function biometricMessages(t: TFunction): Validator.ErrorMessages {
   };
 }
 
-/** Checks a plain record against the rules; messages name each field by its "checkout.fields." label. */
+/** The account form's rules: names, a well-formed e-mail, a password of 6 or more, both consents given. */
+export const ACCOUNT_RULES: FieldRules = {
+  firstname: 'required',
+  lastname: 'required',
+  email: 'required|email',
+  password: 'required|min:6',
+  agreeToTerms: 'required|accepted',
+  agreeToData: 'required|accepted',
+};
+
+export function accountMessages(t: TFunction): Validator.ErrorMessages {
+  return {
+    required: t('checkout.errorMessages.required'),
+    email: t('checkout.errorMessages.email'),
+    min: t('checkout.errorMessages.min'),
+    accepted: t('checkout.errorMessages.agree'),
+  };
+}
+
+/**
+ * Checks a plain record against the rules; messages name each field by its label, by default the
+ * "checkout.fields." one.
+ */
 export function validateFields(
   record: Record<string, unknown>,
   rules: FieldRules,
   messages: Validator.ErrorMessages,
   t: TFunction,
+  labelOf: (attribute: string) => string = (attribute) => t(`checkout.fields.${attribute}`),
 ): ValidationResult {
   const validation = new Validator(record, rules, messages);
-  validation.setAttributeFormatter((attribute: string) => t(`checkout.fields.${attribute}`));
+  validation.setAttributeFormatter(labelOf);
   const valid = validation.passes() === true;
   return { valid, errors: valid ? {} : (validation.errors.all() as FieldErrors) };
 }
