@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { RunningServer } from '../server/app';
-
 import { openApp, step, type AppSession } from './harness';
-import { isoDay, openMealplan, recordRequests, startPlanServer } from './mealplanSteps';
+import { isoDay, openMealplan, recordRequests, planServerDuringTests } from './mealplanSteps';
 import { DEMO, FIRST_USE, signIn, waitForRoute } from './shellSteps';
 
-let server: RunningServer | undefined;
-let session: AppSession | undefined;
+const app = planServerDuringTests();
 
 const WHEEL_ITEM = 85;
 
 function today() {
-  const plan = server!.store.plan(DEMO.id);
+  const plan = app.server!.store.plan(DEMO.id);
   const date = isoDay(new Date());
   const week = plan.weeks.find((entry) => entry.days.some((day) => day.date === date))!;
   const day = week.days.find((entry) => entry.date === date)!;
@@ -72,22 +69,10 @@ async function addOwnWorkout(currentSession: AppSession, exerciseName: string): 
 }
 
 describe('adding workouts', () => {
-  before(async () => {
-    server = await startPlanServer();
-  });
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-    server?.reset();
-  });
-  after(async () => {
-    await server?.close();
-  });
-
   test('appends a template and an own workout of 1 h 15 min to a day of the meal plan', async () => {
     const { plan, week, day } = today();
     const before = plan.day(week.id, day.id).workouts.length;
-    session = await openApp('/');
+    const session = (app.session = await openApp('/'));
     const { page } = session;
     await openMealplan(page, DEMO);
 
@@ -133,7 +118,7 @@ describe('adding workouts', () => {
   });
 
   test('plans a template and an own workout of 1 h 15 min into the next week', async () => {
-    session = await openApp('/');
+    const session = (app.session = await openApp('/'));
     const { page } = session;
     await signIn(page, FIRST_USE);
     await waitForRoute(page, 'selectCourse');
@@ -148,7 +133,7 @@ describe('adding workouts', () => {
     await page.waitForTimeout(500);
     await session.screenshot('add-workout-planning');
     await page
-      .getByTestId('template-701')
+      .getByTestId('template-711')
       .getByRole('button', { name: 'Leg Day Basics', exact: true })
       .click();
     await waitForRoute(page, 'weekTransition');
@@ -166,20 +151,8 @@ describe('adding workouts', () => {
 });
 
 describe('choosing a course on first use', () => {
-  before(async () => {
-    server = await startPlanServer();
-  });
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-    server?.reset();
-  });
-  after(async () => {
-    await server?.close();
-  });
-
   test('previews a course, enrols and lands on the planning of the first week', async () => {
-    session = await openApp('/');
+    const session = (app.session = await openApp('/'));
     const { page } = session;
     const requests = recordRequests(page, `/members/${FIRST_USE.id}/course`);
     await signIn(page, FIRST_USE);
@@ -208,7 +181,7 @@ describe('choosing a course on first use', () => {
   });
 
   test('goes on without a course straight to the planning, leaving no course it is not in', async () => {
-    session = await openApp('/');
+    const session = (app.session = await openApp('/'));
     const { page } = session;
     const requests = recordRequests(page, `/members/${FIRST_USE.id}/course`);
     await signIn(page, FIRST_USE);

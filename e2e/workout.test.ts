@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Workout } from '../api/types';
-import type { RunningServer } from '../server/app';
-
-import { openApp, serviceCalls, step, type AppSession } from './harness';
-import { isoDay, openMealplan, startPlanServer } from './mealplanSteps';
+import { openApp, serviceCalls, step } from './harness';
+import { isoDay, openMealplan, planServerDuringTests } from './mealplanSteps';
 import { DEMO, waitForRoute } from './shellSteps';
 
-let server: RunningServer | undefined;
-let session: AppSession | undefined;
+const app = planServerDuringTests();
 
 const exercise = (id: number, name: string, volumeType: string, video: string) => ({
   id,
@@ -55,7 +52,7 @@ const VIDEO_CLASS: Omit<Workout, 'id' | 'feedback'> = {
 
 /** Puts a workout on today's plan of the demo member and returns it with its week and day. */
 function planToday(workout: Omit<Workout, 'id' | 'feedback'>) {
-  const plan = server!.store.plan(DEMO.id);
+  const plan = app.server!.store.plan(DEMO.id);
   const today = isoDay(new Date());
   const week = plan.weeks.find((entry) => entry.days.some((day) => day.date === today))!;
   const day = week.days.find((entry) => entry.date === today)!;
@@ -105,21 +102,9 @@ const currentEntry = (page: Page, index: number, timeout = 5000) =>
   page.getByTestId(`entry-${index}-NOW`).waitFor({ timeout });
 
 describe('playing a workout', () => {
-  before(async () => {
-    server = await startPlanServer();
-  });
-  afterEach(async () => {
-    await session?.close();
-    session = undefined;
-    server?.reset();
-  });
-  after(async () => {
-    await server?.close();
-  });
-
   test('opens a planned workout in the preview, plays its rounds with their countdowns and rates it', async () => {
     const { workout, plan, week, day } = planToday(CIRCUIT);
-    session = await openApp('/');
+    const session = (app.session = await openApp('/'));
     const { page } = session;
     await openMealplan(page, DEMO);
     const feedback = recordFeedback(page);
@@ -184,7 +169,7 @@ describe('playing a workout', () => {
 
   test('a video workout plays at once, asks before an abort, and after its rating offers the skill level', async () => {
     const { workout } = planToday(VIDEO_CLASS);
-    session = await openApp('/');
+    const session = (app.session = await openApp('/'));
     const { page } = session;
     await openMealplan(page, DEMO);
     const feedback = recordFeedback(page);

@@ -203,7 +203,7 @@ describe('workouts', () => {
       ]),
     });
     // A template of another track is no template of this member's.
-    expect((await call(`${day}/fromTemplate`, 'POST', { workout_template_id: 707 })).status).toBe(422);
+    expect((await call(`${day}/fromTemplate`, 'POST', { workout_template_id: 727 })).status).toBe(422);
   });
 
   it('stores an own workout with the whole exercise it names', async () => {

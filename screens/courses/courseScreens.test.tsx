@@ -4,14 +4,11 @@ import type { TFunction } from 'i18next';
 import { fromJS } from 'immutable';
 import { Provider } from 'react-redux';
 
-import type { RestClient } from '@/api';
 import type { Course } from '@/api/workoutTypes';
 import type { AppStore } from '@/app/store';
-import { createRestClient } from '@/api/restClient';
-import { signInCookie } from '@/server/testRequests';
 import type { RootState } from '@/state';
 import { createTestStore } from '@/state/testStore';
-import { setLiveClient, startLive, type Live } from '@/test/liveApi';
+import { recordingLiveClient, startLive, type Live, type RecordedClient } from '@/test/liveApi';
 import { loadIconFonts } from '@/ui/testing/loadIconFonts';
 
 import CoursePreviewScreen, { asksToResume } from './CoursePreviewScreen';
@@ -23,23 +20,11 @@ const t = ((key: string) => key) as unknown as TFunction;
 
 let live: Live;
 let store: AppStore;
-let sent: string[];
-let enrolments: unknown[];
+let client: RecordedClient;
 let warn: jest.SpyInstance;
 
-function recordingClient(client: RestClient): RestClient {
-  return new Proxy(client, {
-    get(target, key: string) {
-      const original = target[key as keyof RestClient] as unknown;
-      if (typeof original !== 'function') return original;
-      return (...args: unknown[]) => {
-        sent.push(key);
-        if (key === 'enrollInCourse') enrolments.push(args[1]);
-        return (original as (...values: unknown[]) => unknown).apply(target, args);
-      };
-    },
-  });
-}
+const enrolments = () =>
+  client.calls.filter(({ method }) => method === 'enrollInCourse').map(({ args }) => args[1]);
 
 const navigation = () => ({ navigate: jest.fn(), replace: jest.fn(), pop: jest.fn(), goBack: jest.fn() });
 
@@ -70,10 +55,7 @@ beforeAll(async () => {
 afterAll(() => live.server.close());
 beforeEach(async () => {
   live.server.reset();
-  const cookie = await signInCookie(live.server.url, live.member.email);
-  sent = [];
-  enrolments = [];
-  setLiveClient(recordingClient(createRestClient({ baseUrl: live.server.url, headers: { Cookie: cookie } })));
+  client = await recordingLiveClient(live);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
@@ -96,7 +78,9 @@ describe('going on without a course', () => {
     );
     fireEvent.press(await screen.findByTestId('continue-without-course', {}, { timeout: 5000 }));
     await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('weekTransition', { isFirstUse: true }));
-    expect(sent.filter((method) => method === 'dropOutOfCurrentCourse')).toEqual(dropOuts);
+    expect(
+      client.calls.map(({ method }) => method).filter((method) => method === 'dropOutOfCurrentCourse'),
+    ).toEqual(dropOuts);
   });
 });
 
@@ -131,7 +115,7 @@ describe('the course preview', () => {
     expect(screen.getByTestId('resume-course')).toBeTruthy();
     fireEvent.press(screen.getByTestId('resume-course.confirm'));
     await waitFor(() => expect(nav.replace).toHaveBeenCalledWith('weekTransition', { isFirstUse: true }));
-    expect(enrolments).toEqual([{ courseId: 31, startFresh: false }]);
+    expect(enrolments()).toEqual([{ courseId: 31, startFresh: false }]);
   });
 
   it('enrols a new course afresh at once and replaces itself with the planning on first use', async () => {
@@ -139,7 +123,7 @@ describe('the course preview', () => {
     fireEvent.press(screen.getByTestId('select-course'));
     expect(screen.queryByTestId('resume-course')).toBeNull();
     await waitFor(() => expect(nav.replace).toHaveBeenCalledWith('weekTransition', { isFirstUse: true }));
-    expect(enrolments).toEqual([{ courseId: 31, startFresh: true }]);
+    expect(enrolments()).toEqual([{ courseId: 31, startFresh: true }]);
   });
 
   it('draws an ordered list inside a bullet list with bullets, and numbers a list from 1', () => {

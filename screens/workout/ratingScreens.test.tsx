@@ -4,14 +4,11 @@ import type { TFunction } from 'i18next';
 import { fromJS } from 'immutable';
 import { Provider } from 'react-redux';
 
-import type { RestClient } from '@/api';
 import type { AppStore } from '@/app/store';
-import { createRestClient } from '@/api/restClient';
-import { signInCookie } from '@/server/testRequests';
 import type { RootState } from '@/state';
 import { setFailureReporter } from '@/state/failureReports';
 import { createTestStore } from '@/state/testStore';
-import { setLiveClient, startLive, type Live } from '@/test/liveApi';
+import { recordingLiveClient, startLive, type Live, type RecordedClient } from '@/test/liveApi';
 import { loadIconFonts } from '@/ui/testing/loadIconFonts';
 
 import WorkoutDifficultyScreen from './WorkoutDifficultyScreen';
@@ -26,25 +23,9 @@ const t = ((key: string, options?: { returnObjects?: boolean }) =>
 
 let live: Live;
 let store: AppStore;
-let sent: { method: string; args: unknown[] }[];
-let failNext: Set<string>;
+let client: RecordedClient;
 let reported: string[];
 let log: jest.SpyInstance;
-
-/** The live client, recording each call and failing the next call of a method when asked. */
-function recordingClient(client: RestClient): RestClient {
-  return new Proxy(client, {
-    get(target, key: string) {
-      const original = target[key as keyof RestClient] as unknown;
-      if (typeof original !== 'function') return original;
-      return async (...args: unknown[]) => {
-        sent.push({ method: key, args });
-        if (failNext.delete(key)) throw new Error(`${key} refused`);
-        return (original as (...values: unknown[]) => unknown).apply(target, args);
-      };
-    },
-  });
-}
 
 function navigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
@@ -98,7 +79,7 @@ function showTrack(nav = navigation()) {
   return nav;
 }
 
-const feedbackCalls = () => sent.filter((call) => call.method === 'createWorkoutFeedback');
+const feedbackCalls = () => client.calls.filter((call) => call.method === 'createWorkoutFeedback');
 const LEVELS = [
   { id: 11, name: 'BASIC' },
   { id: 12, name: 'ADVANCED' },
@@ -112,12 +93,9 @@ beforeAll(async () => {
 afterAll(() => live.server.close());
 beforeEach(async () => {
   live.server.reset();
-  const cookie = await signInCookie(live.server.url, live.member.email);
-  sent = [];
-  failNext = new Set();
+  client = await recordingLiveClient(live);
   reported = [];
   setFailureReporter((key) => reported.push(key));
-  setLiveClient(recordingClient(createRestClient({ baseUrl: live.server.url, headers: { Cookie: cookie } })));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -140,7 +118,7 @@ describe('the rating screen', () => {
   it('keeps a refused rating on the screen, reported, and sends it again on the next press', async () => {
     prepare({ video: 'workouts/basic/abs_1' }, []);
     const nav = showRating();
-    failNext.add('createWorkoutFeedback');
+    client.failNext.add('createWorkoutFeedback');
     fireEvent.press(screen.getByTestId('difficulty-next'));
     await waitFor(() => expect(reported).toEqual(['messages.other.unknown']));
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -171,7 +149,7 @@ describe('the skill-level screen', () => {
     expect(screen.queryByTestId('level-BASIC')).toBeNull();
     fireEvent.press(screen.getByTestId('level-close'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(sent.filter((call) => call.method === 'switchTrack')).toEqual([]);
+    expect(client.calls.filter((call) => call.method === 'switchTrack')).toEqual([]);
   });
 
   it.each(['BASIC', 'basic'])('keeps EXPERT closed to a member on %p', async (track) => {
@@ -182,7 +160,7 @@ describe('the skill-level screen', () => {
     expect(screen.getByText('Ruhig Brauner :)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('level-refused.confirm'));
     expect(nav.goBack).not.toHaveBeenCalled();
-    expect(sent.filter((call) => call.method === 'switchTrack')).toEqual([]);
+    expect(client.calls.filter((call) => call.method === 'switchTrack')).toEqual([]);
   });
 
   it('switches to the track of the chosen level and returns to the rating', async () => {
@@ -193,7 +171,7 @@ describe('the skill-level screen', () => {
       fireEvent.press(screen.getByTestId('level-EXPERT'));
     });
     expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(sent.filter((call) => call.method === 'switchTrack').map((call) => call.args)).toEqual([
+    expect(client.calls.filter((call) => call.method === 'switchTrack').map((call) => call.args)).toEqual([
       [live.member.id, 13],
     ]);
   });
