@@ -16,7 +16,7 @@ import { LoadingView } from '@/ui/LoadingView';
 
 import { addDevUrlListener } from './devHooks';
 import { getInitialRoute, getInitialRouteParams } from './getInitialRoute';
-import { isSignUpUrl, postTargetFromNotification, resetTokenFromUrl } from './openedLinks';
+import { isSignUpUrl, postTargetFromNotification, resetLinkFromUrl } from './openedLinks';
 import { forgetMemberInServices, PUSH_MEMBER_TAG } from './signOut';
 
 // Crashes are reported from the moment the app view is loaded.
@@ -160,9 +160,9 @@ export class AppView extends Component<AppViewProps> {
       else this.pendingSignUp = true;
       return;
     }
-    const token = resetTokenFromUrl(url);
-    if (token === undefined) return;
-    NavigationService.navigate(PAGE_RESET_PASSWORD, { token });
+    const link = resetLinkFromUrl(url);
+    if (link === undefined) return;
+    NavigationService.navigate(PAGE_RESET_PASSWORD, { ...link });
   };
 
   private openSignUp() {

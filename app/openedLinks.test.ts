@@ -1,5 +1,11 @@
 import appJson from '../app.json';
-import { APP_SCHEME, isSignUpUrl, postTargetFromNotification, resetTokenFromUrl } from './openedLinks';
+import {
+  APP_SCHEME,
+  isSignUpUrl,
+  postTargetFromNotification,
+  resetLinkFromUrl,
+  resetTokenFromUrl,
+} from './openedLinks';
 
 describe('resetTokenFromUrl', () => {
   it('uses the scheme the app registers', () => {
@@ -20,6 +26,21 @@ describe('resetTokenFromUrl', () => {
     ${null}                                | ${undefined}
   `('$url gives the token $token', ({ url, token }) => {
     expect(resetTokenFromUrl(url)).toBe(token);
+  });
+});
+
+describe('resetLinkFromUrl', () => {
+  it.each`
+    url                                                 | link
+    ${'tevlenta://abc123'}                              | ${{ token: 'abc123' }}
+    ${'tevlenta://abc123?email=mara%40example.com'}     | ${{ token: 'abc123', email: 'mara@example.com' }}
+    ${'tevlenta://abc123?email=a+b@example.com&x=1'}    | ${{ token: 'abc123', email: 'a b@example.com' }}
+    ${'tevlenta://abc123?lang=de'}                      | ${{ token: 'abc123' }}
+    ${'tevlenta://abc123?email='}                       | ${{ token: 'abc123' }}
+    ${'tevlenta://?email=mara%40example.com'}           | ${undefined}
+    ${'https://evil.example/tevlenta://x?email=a@b.de'} | ${undefined}
+  `('$url gives $link', ({ url, link }) => {
+    expect(resetLinkFromUrl(url)).toEqual(link);
   });
 });
 

@@ -15,6 +15,32 @@ export function resetTokenFromUrl(url: unknown): string | undefined {
   return token.length > 0 ? token : undefined;
 }
 
+export interface ResetLink {
+  token: string;
+  /** The address the reset is for, when the link names it ("?email=..."). */
+  email?: string;
+}
+
+/**
+ * The token of a reset link and the e-mail address it may carry after a "?", so that a device that
+ * never signed in can still send the reset for the right account.
+ */
+export function resetLinkFromUrl(url: unknown): ResetLink | undefined {
+  const rest = resetTokenFromUrl(url);
+  if (rest === undefined) return undefined;
+  const query = rest.indexOf('?');
+  if (query < 0) return { token: rest };
+  const token = rest.slice(0, query);
+  if (token.length === 0) return undefined;
+  let email: string | null = null;
+  try {
+    email = new URLSearchParams(rest.slice(query + 1)).get('email');
+  } catch {
+    // an unreadable query names no address
+  }
+  return email ? { token, email } : { token };
+}
+
 export interface PostTarget {
   postId: number;
   sectionId: number;

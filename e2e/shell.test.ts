@@ -145,7 +145,7 @@ describe('the legal pages', () => {
     const page = await signedIn();
     await page.getByText('Settings', { exact: true }).click();
     await waitForRoute(page, 'settings');
-    await page.getByText('Imprint', { exact: true }).click();
+    await page.getByText('IMPRINT', { exact: true }).click();
     await step(session!, 'drawer-imprint', () => waitForDrawer(page, true));
     const frame = await legalFrame(page);
     // Signing in switched the app to the member's language.

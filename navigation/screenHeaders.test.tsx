@@ -41,27 +41,28 @@ const handler = () => undefined;
 
 describe('the header of each registered screen', () => {
   it.each`
-    route                  | params                                                         | title                                      | backArrow | right
-    ${'registrationInfo'}  | ${undefined}                                                   | ${'REGISTRATIONINFO.HEADING'}              | ${true}   | ${null}
-    ${'forgotPassword'}    | ${undefined}                                                   | ${'FORGOTPASSWORD.HEADING'}                | ${true}   | ${null}
-    ${'resetPassword'}     | ${{ token: 'abc' }}                                            | ${'RESETPASSWORD.HEADING'}                 | ${true}   | ${null}
-    ${'checkout'}          | ${undefined}                                                   | ${'CHECKOUT.HEADINGS.BIOMETRICDATA'}       | ${true}   | ${null}
-    ${'checkout'}          | ${{ pageTitle: 'checkout.headings.account' }}                  | ${'CHECKOUT.HEADINGS.ACCOUNT'}             | ${true}   | ${null}
-    ${'weekTransition'}    | ${{ isFirstUse: true }}                                        | ${'WEEKTRANSITION.HEADINGS.PLANFIRSTWEEK'} | ${false}  | ${'WEEKTRANSITION.BUTTONS.DONE'}
-    ${'weekTransition'}    | ${{ hasCourses: true, handleContinueButton: handler }}         | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${true}   | ${'WEEKTRANSITION.BUTTONS.DONE'}
-    ${'weekTransition'}    | ${{ handleContinueButton: handler, continueDisabled: true }}   | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${false}  | ${null}
-    ${'weekTransition'}    | ${{ fromMealplan: true, hasCourses: false }}                   | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${true}   | ${'WEEKTRANSITION.BUTTONS.DONE'}
-    ${'selectCourse'}      | ${{ isFirstUse: true }}                                        | ${'WEEKTRANSITION.HEADINGS.PLANFIRSTWEEK'} | ${false}  | ${null}
-    ${'selectCourse'}      | ${undefined}                                                   | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${true}   | ${null}
-    ${'coursePreview'}     | ${{ course: { name: 'Strong Start' } }}                        | ${'Strong Start'}                          | ${true}   | ${null}
-    ${'addWorkout'}        | ${{ mode: 'APPENDING', weekId: 1, dayId: 2 }}                  | ${'WEEKTRANSITION.HEADINGS.ADDWORKOUT'}    | ${true}   | ${null}
-    ${'addCustomWorkout'}  | ${{ exercise: { name: 'Rowing' } }}                            | ${'Rowing'}                                | ${true}   | ${null}
-    ${'workout'}           | ${{ workoutName: 'Legs' }}                                     | ${'Legs'}                                  | ${true}   | ${null}
-    ${'workoutDifficulty'} | ${{ workoutName: 'Legs' }}                                     | ${'Legs'}                                  | ${false}  | ${null}
-    ${'workoutTrack'}      | ${{ workoutName: 'Legs' }}                                     | ${'Legs'}                                  | ${false}  | ${null}
-    ${'settings'}          | ${undefined}                                                   | ${'SETTINGS.HEADINGS.SETTINGS'}            | ${false}  | ${null}
-    ${'intolerances'}      | ${{ handleAddButtonClicked: handler }}                         | ${'SETTINGS.HEADINGS.INTOLERANCES'}        | ${true}   | ${'SETTINGS.BUTTONS.ADDINTOLERANCE'}
-    ${'intolerances'}      | ${{ handleAddButtonClicked: handler, continueDisabled: true }} | ${'SETTINGS.HEADINGS.INTOLERANCES'}        | ${true}   | ${null}
+    route                  | params                                                          | title                                      | backArrow | right
+    ${'registrationInfo'}  | ${undefined}                                                    | ${'REGISTRATIONINFO.HEADING'}              | ${true}   | ${null}
+    ${'forgotPassword'}    | ${undefined}                                                    | ${'FORGOTPASSWORD.HEADING'}                | ${true}   | ${null}
+    ${'resetPassword'}     | ${{ token: 'abc' }}                                             | ${'RESETPASSWORD.HEADING'}                 | ${true}   | ${null}
+    ${'checkout'}          | ${undefined}                                                    | ${'CHECKOUT.HEADINGS.BIOMETRICDATA'}       | ${true}   | ${null}
+    ${'checkout'}          | ${{ pageTitle: 'checkout.headings.account' }}                   | ${'CHECKOUT.HEADINGS.ACCOUNT'}             | ${true}   | ${null}
+    ${'weekTransition'}    | ${{ isFirstUse: true }}                                         | ${'WEEKTRANSITION.HEADINGS.PLANFIRSTWEEK'} | ${false}  | ${'WEEKTRANSITION.BUTTONS.DONE'}
+    ${'weekTransition'}    | ${{ hasCourses: true, handleContinueButton: handler }}          | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${true}   | ${'WEEKTRANSITION.BUTTONS.DONE'}
+    ${'weekTransition'}    | ${{ handleContinueButton: handler, continueDisabled: true }}    | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${false}  | ${null}
+    ${'weekTransition'}    | ${{ fromMealplan: true, hasCourses: false }}                    | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${true}   | ${'WEEKTRANSITION.BUTTONS.DONE'}
+    ${'selectCourse'}      | ${{ isFirstUse: true }}                                         | ${'WEEKTRANSITION.HEADINGS.PLANFIRSTWEEK'} | ${false}  | ${null}
+    ${'selectCourse'}      | ${undefined}                                                    | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${true}   | ${null}
+    ${'coursePreview'}     | ${{ course: { name: 'Strong Start' } }}                         | ${'Strong Start'}                          | ${true}   | ${null}
+    ${'addWorkout'}        | ${{ mode: 'APPENDING', weekId: 1, dayId: 2 }}                   | ${'WEEKTRANSITION.HEADINGS.ADDWORKOUT'}    | ${true}   | ${null}
+    ${'addCustomWorkout'}  | ${{ exercise: { name: 'Rowing' } }}                             | ${'Rowing'}                                | ${true}   | ${null}
+    ${'workout'}           | ${{ workoutName: 'Legs' }}                                      | ${'Legs'}                                  | ${true}   | ${null}
+    ${'workoutDifficulty'} | ${{ workoutName: 'Legs' }}                                      | ${'Legs'}                                  | ${false}  | ${null}
+    ${'workoutTrack'}      | ${{ workoutName: 'Legs' }}                                      | ${'Legs'}                                  | ${false}  | ${null}
+    ${'settings'}          | ${undefined}                                                    | ${'SETTINGS.HEADINGS.SETTINGS'}            | ${false}  | ${null}
+    ${'intolerances'}      | ${{ handleAddButtonClicked: handler, continueDisabled: false }} | ${'SETTINGS.HEADINGS.INTOLERANCES'}        | ${true}   | ${'SETTINGS.BUTTONS.ADDINTOLERANCE'}
+    ${'intolerances'}      | ${{ handleAddButtonClicked: handler }}                          | ${'SETTINGS.HEADINGS.INTOLERANCES'}        | ${true}   | ${null}
+    ${'intolerances'}      | ${{ handleAddButtonClicked: handler, continueDisabled: true }}  | ${'SETTINGS.HEADINGS.INTOLERANCES'}        | ${true}   | ${null}
   `(
     '$route with $params: title $title, back arrow $backArrow, right $right',
     ({ route, params, title, backArrow, right }) => {

@@ -74,7 +74,7 @@ describe('sign-in', () => {
       somato_type: 'MESO',
       has_planned_weeks: true,
       mentor: { firstname: 'Tev' },
-      program: { id: 12, track: { id: 102 } },
+      program: { id: 12, track: { id: 101 } },
     });
     expect(JSON.stringify(member)).not.toMatch(/password|salt|hash/i);
     const cookie = response.headers.get('set-cookie') ?? '';
@@ -168,28 +168,37 @@ describe('changing the member', () => {
   });
 
   it.each([
-    ['malformed JSON', '{"weight": 70'],
-    ['a list instead of an object', '[{"weight": 70}]'],
-    ['two fields at once', { weight: 70, height: 170 }],
-    ['no field', {}],
-    ['an unknown field', { password: 'x' }],
-    ['a field from the prototype', '{"__proto__": {"weight": 1}}'],
-    ['a weight as text', { weight: '70' }],
-    ['a negative height', { height: -1 }],
-    ['an unknown job', { job_id: 99 }],
-    ['an unknown food filter', { foodfilters: [14, 999] }],
-    ['an unknown gender', { gender: 'OTHER' }],
-    ['an impossible birthday', { birthday: '1990-02-30' }],
-    ['the other member’s e-mail', { email: 'new@tev-lenta.app' }],
-    ['an empty first name', { firstname: '  ' }],
-  ])('answers 400 with JSON for %s and changes nothing', async (_case, body) => {
+    ['malformed JSON', '{"weight": 70', 400],
+    ['a list instead of an object', '[{"weight": 70}]', 400],
+    ['two fields at once', { weight: 70, height: 170 }, 400],
+    ['no field', {}, 400],
+    ['an unknown field', { password: 'x' }, 400],
+    ['a field from the prototype', '{"__proto__": {"weight": 1}}', 400],
+    ['a weight as text', { weight: '70' }, 422],
+    ['a negative height', { height: -1 }, 422],
+    ['a weight out of range', { weight: 1000 }, 422],
+    ['an unknown job', { job_id: 99 }, 422],
+    ['an unknown food filter', { foodfilters: [14, 999] }, 422],
+    ['an unknown gender', { gender: 'OTHER' }, 422],
+    ['an unknown body type', { somato_type: 'mesomorph' }, 422],
+    ['an impossible birthday', { birthday: '1990-02-30' }, 422],
+    ['an e-mail that is not one', { email: 'mara.example.com' }, 422],
+    ['the other member’s e-mail', { email: 'new@tev-lenta.app' }, 422],
+    ['an empty first name', { firstname: '  ' }, 422],
+  ])('answers %s with JSON, status %i, a reason, and changes nothing', async (_case, body, status) => {
     const cookie = await signIn();
     const before = await getMember(4711, cookie);
     const response = await sendJson('/members/4711', 'PUT', body, cookie);
-    expect(response.status).toBe(400);
+    expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toMatch(/^application\/json/);
-    expect(await response.json()).toMatchObject({ error: expect.any(String), status: 400 });
+    expect(await response.json()).toMatchObject({ error: expect.any(String), status });
     expect(await getMember(4711, cookie)).toEqual(before);
+  });
+
+  it('keeps a body type sent in lower case in upper case', async () => {
+    const cookie = await signIn();
+    const response = await sendJson('/members/4711', 'PUT', { somato_type: 'endo' }, cookie);
+    expect(await response.json()).toMatchObject({ somato_type: 'ENDO' });
   });
 
   it('signs in with a changed e-mail address', async () => {
@@ -204,8 +213,8 @@ describe('switching track', () => {
     const cookie = await signIn();
     const response = await sendJson('/members/4711/switch-track', 'POST', { track_id: 103 }, cookie);
     expect(response.status).toBe(200);
-    expect((await response.json()).program).toMatchObject({ id: 12, track: { id: 103, name: 'Advanced' } });
-    expect((await getMember(4711, cookie)).program.track).toEqual({ id: 103, name: 'Advanced' });
+    expect((await response.json()).program).toMatchObject({ id: 12, track: { id: 103, name: 'Vegan' } });
+    expect((await getMember(4711, cookie)).program.track).toEqual({ id: 103, name: 'Vegan' });
   });
 
   it.each([
@@ -215,7 +224,7 @@ describe('switching track', () => {
   ])('refuses %s with %i', async (_case, body, status) => {
     const cookie = await signIn();
     expect((await sendJson('/members/4711/switch-track', 'POST', body, cookie)).status).toBe(status);
-    expect((await getMember(4711, cookie)).program.track.id).toBe(102);
+    expect((await getMember(4711, cookie)).program.track.id).toBe(101);
   });
 });
 
@@ -226,12 +235,9 @@ describe('catalogue', () => {
     [
       '/mentors/3128/programs/12/tracks',
       [
-        { id: 101, name: 'Starter' },
-        { id: 102, name: 'Intermediate' },
-        { id: 103, name: 'Advanced' },
-        { id: 104, name: 'Balanced' },
-        { id: 105, name: 'Vegetarian' },
-        { id: 106, name: 'Vegan' },
+        { id: 101, name: 'Balanced' },
+        { id: 102, name: 'Vegetarian' },
+        { id: 103, name: 'Vegan' },
       ],
     ],
   ])('GET %s', async (pathname, expected) => {

@@ -15,6 +15,7 @@ import { HttpError } from './http';
 import { mondayOf } from './plan/build';
 import { RECIPES } from './plan/catalogue';
 import { MemberPlan, type IdKind, type PlanSetup } from './plan/memberPlan';
+import { PasswordResets } from './passwordResets';
 import { FailureLimit } from './rateLimit';
 import { SessionTable } from './sessionTable';
 import { TrainingStore } from './training';
@@ -135,6 +136,8 @@ export interface StoreOptions {
   signInFailuresPerEmail?: number;
   signInFailuresPerClient?: number;
   signInWindowMs?: number;
+  /** How long a password-reset token works. */
+  passwordResetTtlMs?: number;
   now?: () => number;
   /** The Monday the members' plans start on ("YYYY-MM-DD"); the Monday of this week when not given. */
   planStart?: string;
@@ -149,6 +152,8 @@ export class FixtureStore {
   private members = new Map<number, Member>();
   private accounts: Account[] = [];
   private readonly sessions: SessionTable;
+  /** Tokens of requested password resets. */
+  readonly passwordResets: PasswordResets;
   /** Failed sign-ins by e-mail address and by client address. */
   readonly signInFailures: { byEmail: FailureLimit; byClient: FailureLimit };
   private seenPosts = new Map<number, Set<number>>();
@@ -165,6 +170,7 @@ export class FixtureStore {
     }
     this.planStart = planStart ?? mondayOf(new Date());
     this.sessions = new SessionTable({ idleMs: options.sessionIdleMs, now });
+    this.passwordResets = new PasswordResets({ now, ttlMs: options.passwordResetTtlMs });
     this.signInFailures = {
       byEmail: new FailureLimit({
         limit: options.signInFailuresPerEmail ?? 5,
@@ -185,6 +191,7 @@ export class FixtureStore {
     this.members = new Map(this.fixtures.members.map((member) => [member.id, structuredClone(member)]));
     this.accounts = structuredClone(this.fixtures.accounts);
     this.sessions.clear();
+    this.passwordResets.clear();
     this.signInFailures.byEmail.clear();
     this.signInFailures.byClient.clear();
     this.seenPosts = new Map(
@@ -262,6 +269,15 @@ export class FixtureStore {
     const given = await hashPasswordInBackground(password, salt);
     const expected = Buffer.from(account?.passwordHash ?? '00'.repeat(HASH_BYTES), 'hex');
     return account && timingSafeEqual(given, expected) ? account.memberId : undefined;
+  }
+
+  /** Gives the member a new password (a new salt and hash); the old one stops working. */
+  async setPassword(memberId: number, password: string): Promise<void> {
+    const salt = randomBytes(16).toString('hex');
+    const passwordHash = (await hashPasswordInBackground(password, salt)).toString('hex');
+    this.accounts = this.accounts.map((account) =>
+      account.memberId === memberId ? { memberId, salt, passwordHash } : account,
+    );
   }
 
   openSession(memberId: number): string {

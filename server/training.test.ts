@@ -28,11 +28,11 @@ describe('the training catalogue', () => {
       'exercises/basic/squats',
     );
     const templates = await (
-      await client.send('/mentors/1506/programs/12/tracks/102/workout-templates')
+      await client.send('/mentors/1506/programs/12/tracks/101/workout-templates')
     ).json();
     expect(templates[0]).toMatchObject({
       id: 711,
-      track_name: 'Intermediate',
+      track_name: 'Basic',
       image: `${server.url}/images/workouts/legs.svg`,
     });
     expect(templates[0].set_templates[0].exercise).toMatchObject({ id: 211, volume_type: 'repetitions' });

@@ -51,15 +51,19 @@ export function biometricMessages(t: TFunction): Validator.ErrorMessages {
   };
 }
 
-/** Checks a plain record against the rules; messages name each field by its "checkout.fields." label. */
+/**
+ * Checks a plain record against the rules; messages name each field by its label, by default the
+ * "checkout.fields." one.
+ */
 export function validateFields(
   record: Record<string, unknown>,
   rules: FieldRules,
   messages: Validator.ErrorMessages,
   t: TFunction,
+  labelOf: (attribute: string) => string = (attribute) => t(`checkout.fields.${attribute}`),
 ): ValidationResult {
   const validation = new Validator(record, rules, messages);
-  validation.setAttributeFormatter((attribute: string) => t(`checkout.fields.${attribute}`));
+  validation.setAttributeFormatter(labelOf);
   const valid = validation.passes() === true;
   return { valid, errors: valid ? {} : (validation.errors.all() as FieldErrors) };
 }

@@ -1,100 +1,200 @@
-import { View } from 'react-native';
-import { connect } from 'react-redux';
+import { Map } from 'immutable';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { SectionList, View } from 'react-native';
 
 import { caseCorrect, config } from '@/config';
+import { i18n } from '@/i18n';
 import { titledHeader } from '@/navigation/headerParts';
 import { resetToLogin } from '@/navigation/navigationResets';
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenOptions, ScreenProps } from '@/navigation/types';
-import { createThemedStyles } from '@/theme';
 import { reset } from '@/state';
 import { initDrawer } from '@/state/drawer/actions';
-import { endSession } from '@/state/login/actions';
 import { DRAWER_TYPE } from '@/state/drawer/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { changeUserParam, endSession, loadSomatoType, switchTrack } from '@/state/login/actions';
+import { selectMember } from '@/state/login/selectors';
 import { drainBeforeSignOut } from '@/state/shoppinglist/actions';
-import type { AppDispatch } from '@/state/types';
+import { createThemedStyles } from '@/theme';
+import { useAlert } from '@/ui/alert';
 import { openInDrawer } from '@/navigation/drawer/openInDrawer';
-import { GradientButton } from '@/ui/GradientButton';
-import { ThemedText } from '@/ui/ThemedText';
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
+import { HintBox } from '@/ui/HintBox';
+import { ThemedText } from '@/ui/ThemedText';
+
+import { effectiveFromText } from './profileValues';
+import { profileTextError } from './profileTextRules';
+import { selectLastPlannedDate, selectTrackRecords } from './selectors';
+import {
+  buildSettingsSections,
+  type LegalPage,
+  type SettingsItem,
+  type SettingsSection,
+} from './settingsSections';
+import { SettingsLinkRow } from './SettingsLinkRow';
+import { SettingsPickerRow } from './SettingsPickerRow';
+import { SettingsTextInput } from './SettingsTextInput';
+import { trackForGoal, type SomatoKey } from './trackRules';
 
 /** The pause between leaving for the login screen and clearing the store, so no screen sees it empty. */
 export const LOGOUT_RESET_DELAY_MS = 800;
 
-interface Props extends ScreenProps {
-  /** Ends the session on the server; sent before the store is cleared. */
-  endServerSession: () => void;
-  resetStore: () => void;
-  initDrawer: typeof initDrawer;
-}
+type Params = undefined;
 
-const LEGAL_LINKS = [
-  { type: DRAWER_TYPE.TERMS, label: 'buttons.terms' },
-  { type: DRAWER_TYPE.PRIVACY, label: 'buttons.privacy' },
-  { type: DRAWER_TYPE.IMPRINT, label: 'buttons.imprint' },
-] as const;
+export default function SettingsScreen({ navigation, t }: ScreenProps<Params>) {
+  const dispatch = useAppDispatch();
+  const alertWithType = useAlert();
+  const member = useAppSelector(selectMember);
+  const tracks = useAppSelector(selectTrackRecords);
+  const lastPlannedDate = useAppSelector(selectLastPlannedDate);
+  const [hintVisible, setHintVisible] = useState(true);
 
-export function SettingsScreen({
-  navigation,
-  t,
-  endServerSession,
-  resetStore,
-  initDrawer: showInDrawer,
-}: Props) {
-  // The timer is not tied to this screen: the reset to the login route unmounts it at once.
-  const logout = () => {
-    endServerSession();
-    navigation.dispatch(resetToLogin);
-    setTimeout(resetStore, LOGOUT_RESET_DELAY_MS);
-  };
+  const alertUnknownError = useCallback(
+    () => alertWithType('error', t('messages.other.unknown.title'), t('messages.other.unknown.content')),
+    [alertWithType, t],
+  );
+
+  const change = useCallback(
+    (field: string, value: unknown) =>
+      dispatch(changeUserParam(field, value)).catch((error: unknown) => {
+        console.log(`settings: saving ${field} failed`, error);
+        alertUnknownError();
+      }),
+    [dispatch, alertUnknownError],
+  );
+
+  useEffect(() => {
+    if (member && !member.somato_type) {
+      dispatch(loadSomatoType()).catch((error: unknown) => {
+        console.log('settings: loading the body type failed', error);
+        alertUnknownError();
+      });
+    }
+    // Only when the screen opens, as the member record it starts with decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sections = useMemo(() => {
+    if (!member) return [];
+    const chooseGoal = (goal: SomatoKey) => {
+      change('somato_type', goal);
+      const track = trackForGoal(config.APP_IDENTIFIER, goal, tracks, {
+        track: member.program?.track,
+        foodfilterIds: (member.foodfilters ?? []).map((filter) => filter.id),
+        vegetarianFoodfilterId: config.vegetarianFoodfilterId,
+        veganFoodfilterId: config.veganFoodfilterId,
+      });
+      if (track) void dispatch(switchTrack(Map(track)));
+    };
+    const chooseLanguage = async (code: string) => {
+      console.log('new lng:', code);
+      await change('language', code);
+      void i18n.changeLanguage(code);
+    };
+    const logout = () => {
+      // Checks still queued get one last try, sent ahead of the end of the session; neither fails,
+      // whatever the server answers, and both go before the store is cleared.
+      void dispatch(drainBeforeSignOut());
+      void dispatch(endSession());
+      navigation.dispatch(resetToLogin);
+      // Not tied to this screen: the reset to the login route unmounts it at once.
+      setTimeout(() => dispatch(reset()), LOGOUT_RESET_DELAY_MS);
+    };
+    const openLegal = (page: LegalPage) =>
+      openInDrawer(navigation, (type) => dispatch(initDrawer(type)), DRAWER_TYPE[page]);
+    const changeText = (field: 'firstname' | 'lastname' | 'email', text: string) => {
+      const error = profileTextError(field, text, t);
+      if (error) {
+        alertWithType('error', t(`fields.${field}`), error);
+        return Promise.resolve();
+      }
+      return change(field, text);
+    };
+    return buildSettingsSections(member, t, config, {
+      change,
+      changeText,
+      chooseGoal,
+      chooseLanguage,
+      openFoodfilters: () => navigation.navigate('intolerances'),
+      logout,
+      openLegal,
+    });
+  }, [member, tracks, t, change, dispatch, navigation, alertWithType]);
+
+  const effectiveFrom = effectiveFromText(lastPlannedDate);
 
   return (
-    <ScreenPlaceholder testID="settingsScreen">
+    <View style={styles.screen} testID="settingsScreen">
       {config.SETTINGS_TAB ? null : <HeaderBackArrow />}
-      <View style={styles.legal}>
-        {LEGAL_LINKS.map(({ type, label }) => (
-          <ThemedText
-            key={type}
-            style={styles.legalLink}
-            onPress={() => openInDrawer(navigation, showInDrawer, type)}
-            accessibilityRole="link"
-          >
-            {t(label)}
-          </ThemedText>
-        ))}
-      </View>
-      <GradientButton
-        style={styles.logout}
-        text={caseCorrect(t('buttons.logout'))}
-        onPress={logout}
-        testID="logoutButton"
+      <SectionList<SettingsItem, SettingsSection>
+        sections={sections}
+        keyExtractor={(item) => item.key}
+        stickySectionHeadersEnabled
+        initialNumToRender={40}
+        ListHeaderComponent={
+          hintVisible ? (
+            <HintBox
+              title={t('settings.messages.hintChangedSettings.title')}
+              body={t('settings.messages.hintChangedSettings.content', {
+                startNextWeek: effectiveFrom ?? '…',
+              })}
+              onDismiss={() => setHintVisible(false)}
+              testID="settingsHint"
+            />
+          ) : null
+        }
+        renderSectionHeader={({ section }) => (
+          <View style={styles.sectionHeader}>
+            <ThemedText style={styles.sectionTitle}>{caseCorrect(section.title)}</ThemedText>
+          </View>
+        )}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        renderItem={({ item }) => <SettingsRow item={item} t={t} />}
       />
-    </ScreenPlaceholder>
+    </View>
   );
 }
 
+function SettingsRow({ item, t }: { item: SettingsItem; t: ScreenProps['t'] }) {
+  const label = caseCorrect(item.label);
+  const testID = `settings.${item.key}`;
+  switch (item.type) {
+    case 'SELECT':
+      return (
+        <SettingsPickerRow
+          label={label}
+          shown={item.shown}
+          suffix={item.suffix}
+          selected={item.selected}
+          options={item.options}
+          onSelect={item.onSelect}
+          confirmLabel={t('buttons.save')}
+          cancelLabel={t('buttons.cancel')}
+          testID={testID}
+        />
+      );
+    case 'TEXT':
+      return <SettingsTextInput label={label} value={item.value} onChange={item.onChange} testID={testID} />;
+    case 'BUTTON':
+      return <SettingsLinkRow label={label} onPress={item.onPress} testID={testID} />;
+    default:
+      return null;
+  }
+}
+
 const styles = createThemedStyles((theme) => ({
-  legal: { padding: 20 },
-  legalLink: { color: theme.FONT_DARK, fontSize: 15, paddingVertical: 10 },
-  logout: { margin: 20, marginTop: 'auto' as const },
+  screen: { flex: 1, backgroundColor: theme.APP_BACKGROUND },
+  sectionHeader: {
+    backgroundColor: theme.CHECKOUT_INPUTS_BG_COLOR,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  sectionTitle: { fontFamily: theme.BOLD_FONT, fontSize: 13, color: theme.FONT_DARK },
+  separator: { height: 1, backgroundColor: theme.INPUT_BORDER_GREY, marginLeft: 20 },
 }));
-
-const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  endServerSession: () => {
-    void dispatch(endSession());
-  },
-  // Checks still queued get one last try before the reset drops them with the member's state.
-  resetStore: () => {
-    void dispatch(drainBeforeSignOut()).finally(() => dispatch(reset()));
-  },
-  initDrawer: (type: string, content?: unknown) => dispatch(initDrawer(type, content)),
-});
-
-export default connect(null, mapDispatchToProps)(SettingsScreen);
 
 // In the settings tab the stack draws the header; in the profile tab there is none, and the screen
 // brings its own back arrow.
-export const navigationOptions: ScreenOptions = ({ t }) =>
+export const navigationOptions: ScreenOptions<Params> = ({ t }) =>
   config.SETTINGS_TAB
     ? titledHeader(caseCorrect(t('settings.headings.settings')), false)
     : { headerShown: false };

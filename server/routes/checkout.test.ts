@@ -57,7 +57,7 @@ const registration = (overrides: Record<string, unknown> = {}) => ({
   language: 'en',
   unit_system: 'metric',
   program_id: 12,
-  track_id: 105,
+  track_id: 102,
   start_date: '2026-12-18',
   ...overrides,
 });
@@ -72,7 +72,7 @@ describe('the sign-up configuration', () => {
       expect.objectContaining({
         id: 12,
         sku: 'TEV_12_WEEKS',
-        tracks: expect.arrayContaining([{ id: 106, name: 'Vegan' }]),
+        tracks: expect.arrayContaining([{ id: 103, name: 'Vegan' }]),
       }),
     ]);
     expect(answer.body.foodfilters).toContainEqual({ id: 318, name: 'Vegan' });
@@ -110,7 +110,7 @@ describe('registration', () => {
         { id: 21, name: 'Lactose-free' },
       ],
       has_planned_weeks: false,
-      program: { id: 12, start_date: '2026-12-18', track: { id: 105, name: 'Vegetarian' } },
+      program: { id: 12, start_date: '2026-12-18', track: { id: 102, name: 'Vegetarian' } },
     });
     expect(member.body).not.toHaveProperty('password');
   });
@@ -136,9 +136,9 @@ describe('registration', () => {
     ['an unknown programme', { program_id: 77 }, 422],
     ['a track of no programme', { track_id: 999 }, 422],
     ['a malformed start date', { start_date: '2026-02-30' }, 422],
-    ['a weight as a text', { weight: '70' }, 400],
-    ['an unknown food filter', { foodfilters: [9999] }, 400],
-    ['an unknown activity class', { job_id: 9 }, 400],
+    ['a weight as a text', { weight: '70' }, 422],
+    ['an unknown food filter', { foodfilters: [9999] }, 422],
+    ['an unknown activity class', { job_id: 9 }, 422],
   ])('refuses %s with %i and stores nobody', async (_case, overrides, status) => {
     const answer = await call(REGISTER, { method: 'POST', body: registration(overrides) });
     expect(answer.status).toBe(status);

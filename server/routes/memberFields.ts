@@ -9,8 +9,9 @@ export const MAX_FOODFILTER_IDS = 1000;
 
 type FieldUpdate = (member: StoredMember, value: unknown, store: FixtureStore) => void;
 
+// A well-formed request with a value the member may not have is unprocessable, not malformed.
 function invalid(field: string, expected: string): never {
-  throw new HttpError(400, `Invalid value for ${field}: expected ${expected}`);
+  throw new HttpError(422, `Invalid value for ${field}: expected ${expected}`);
 }
 
 function text(field: keyof StoredMember, pattern: RegExp, expected: string, maxLength = 100): FieldUpdate {
@@ -47,7 +48,7 @@ export const MEMBER_FIELDS: Record<string, FieldUpdate> = {
     }
     const holder = store.memberIdByEmail(value);
     if (holder !== undefined && holder !== member.id) {
-      throw new HttpError(400, 'This e-mail address is already taken');
+      throw new HttpError(422, 'This e-mail address is already taken');
     }
     member.email = value;
   },
@@ -60,7 +61,13 @@ export const MEMBER_FIELDS: Record<string, FieldUpdate> = {
   gender: text('gender', /^(FEMALE|MALE)$/, '"FEMALE" or "MALE"'),
   weight: number('weight', 20, 400),
   height: number('height', 50, 280),
-  somato_type: text('somato_type', /^(ECTO|MESO|ENDO)$/, '"ECTO", "MESO" or "ENDO"'),
+  // Settings send the body type in lower case, sign-up in upper case; it is kept in upper case.
+  somato_type: (member, value) => {
+    if (typeof value !== 'string' || !/^(ECTO|MESO|ENDO)$/i.test(value)) {
+      invalid('somato_type', '"ECTO", "MESO" or "ENDO"');
+    }
+    member.somato_type = value.toUpperCase();
+  },
   language: text('language', /^[a-z]{2}(-[A-Z]{2})?$/, 'a language code'),
   country: text('country', /^[A-Z]{2}$/, 'a two-letter country code'),
   unit_system: text('unit_system', /^(metric|imperial)$/, '"metric" or "imperial"'),

@@ -8,7 +8,7 @@ export type AlertWithType = (type: AlertType, title: string, message: string) =>
 
 const BANNER_TYPES: Record<AlertType, MessageType> = { error: 'danger', success: 'success', info: 'info' };
 
-const AlertContext = createContext<AlertWithType>((type, title, message) => {
+export const AlertContext = createContext<AlertWithType>((type, title, message) => {
   console.log('alert shown without an AlertProvider:', type, title, message);
 });
 

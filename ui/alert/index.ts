@@ -1,4 +1,4 @@
-export { AlertProvider, useAlert } from './AlertProvider';
+export { AlertContext, AlertProvider, useAlert } from './AlertProvider';
 export type { AlertType, AlertWithType } from './AlertProvider';
 export { connectAlert } from './connectAlert';
 export type { AlertProps } from './connectAlert';
