@@ -10,10 +10,10 @@ import type { ScreenOptions, ScreenProps } from '@/navigation/types';
 import { reset } from '@/state';
 import { initDrawer } from '@/state/drawer/actions';
 import { DRAWER_TYPE } from '@/state/drawer/types';
+import { afterLastDrain } from '@/state/shoppinglist/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { changeUserParam, endSession, loadSomatoType, switchTrack } from '@/state/login/actions';
 import { selectMember } from '@/state/login/selectors';
-import { drainBeforeSignOut } from '@/state/shoppinglist/actions';
 import { createThemedStyles } from '@/theme';
 import { useAlert } from '@/ui/alert';
 import { openInDrawer } from '@/navigation/drawer/openInDrawer';
@@ -91,13 +91,16 @@ export default function SettingsScreen({ navigation, t }: ScreenProps<Params>) {
       void i18n.changeLanguage(code);
     };
     const logout = () => {
-      // Checks still queued get one last try, sent ahead of the end of the session; neither fails,
-      // whatever the server answers, and both go before the store is cleared.
-      void dispatch(drainBeforeSignOut());
-      void dispatch(endSession());
       navigation.dispatch(resetToLogin);
-      // Not tied to this screen: the reset to the login route unmounts it at once.
-      setTimeout(() => dispatch(reset()), LOGOUT_RESET_DELAY_MS);
+      // Checks still queued get a last try while the session lasts. Then the session ends (sent before
+      // the store is cleared; it never fails, whatever the server answers) and, not tied to this
+      // screen, which the reset to the login route unmounts at once, the store is cleared.
+      dispatch(
+        afterLastDrain(() => {
+          void dispatch(endSession());
+          setTimeout(() => dispatch(reset()), LOGOUT_RESET_DELAY_MS);
+        }),
+      );
     };
     const openLegal = (page: LegalPage) =>
       openInDrawer(navigation, (type) => dispatch(initDrawer(type)), DRAWER_TYPE[page]);

@@ -22,6 +22,7 @@ import {
 } from '@/test/liveApi';
 
 import {
+  afterLastDrain,
   checkIngredient,
   drainBeforeSignOut,
   loadIngredients,
@@ -155,6 +156,20 @@ describe('the queue', () => {
     expect(queue().size).toBe(0);
     expect(plan().inventoryLog).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('signs out at once with nothing queued, and after the server got what was queued otherwise', async () => {
+    const leave = jest.fn();
+    store.dispatch(afterLastDrain(leave));
+    expect(leave).toHaveBeenCalledTimes(1);
+
+    const [a] = items();
+    live.server.store.faults.inventory = { failNext: 1, status: 503 };
+    await store.dispatch(checkIngredient(ingredientOf(a), a.category));
+    const seenBySignOut: number[] = [];
+    store.dispatch(afterLastDrain(() => seenBySignOut.push(plan().inventoryLog.length)));
+    await until(() => seenBySignOut.length > 0);
+    expect(seenBySignOut).toEqual([1]);
   });
 
   it('carries the tap’s analytics and the meal ids as texts', async () => {

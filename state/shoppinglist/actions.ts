@@ -173,6 +173,19 @@ export const drainBeforeSignOut = (): AppThunk => async (dispatch, getState) => 
   run.retry = null;
 };
 
+/**
+ * Runs `then` once the queue had its last try before a sign-out: at once when nothing waits, else
+ * after one more drain (whatever its outcome).
+ */
+export const afterLastDrain =
+  (then: () => void): AppThunk<void> =>
+  (dispatch, getState) => {
+    const idle =
+      !queueRun(getState).current && getState().get('shoppinglist').get('transmissionList').isEmpty();
+    if (idle) then();
+    else void dispatch(drainBeforeSignOut()).finally(then);
+  };
+
 /** After a restart: what an earlier run left in the queue is sent now. */
 export const resumeQueue = (): AppThunk => async (dispatch, getState) => {
   if (!getState().get('shoppinglist').get('transmissionList').isEmpty()) await dispatch(sync());
@@ -186,6 +199,7 @@ export const shoppinglistActions = {
   sync,
   performRequest,
   drainBeforeSignOut,
+  afterLastDrain,
   resumeQueue,
 };
 

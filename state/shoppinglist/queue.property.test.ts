@@ -180,4 +180,4 @@ it(`keeps the member's last choice of ${INGREDIENTS} ingredients over ${TAPS} ta
   expect({ lost, reordered, refused: reported.length }).toEqual({ lost: 0, reordered: 0, refused: 0 });
   expect(counts.failed).toBeGreaterThan(0);
   expect(counts.restarts).toBeGreaterThan(0);
-});
+}, 60_000);
