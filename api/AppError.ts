@@ -2,10 +2,13 @@
 export class AppError extends Error {
   /** The HTTP status of the answer that failed, when there was one. */
   readonly status?: number;
+  /** The server's own words on why it refused the request, when its answer gave them. */
+  readonly reason?: string;
 
-  constructor(message: string, status?: number) {
+  constructor(message: string, status?: number, reason?: string) {
     super(message);
     if (status !== undefined) this.status = status;
+    if (reason !== undefined) this.reason = reason;
     this.name = 'AppError';
     // Keeps `instanceof` working where the class is compiled down to a function.
     Object.setPrototypeOf(this, new.target.prototype);

@@ -38,6 +38,27 @@ export function statusKey(status: number | undefined): ApiErrorKey {
   return API_ERROR.unknown;
 }
 
+const MAX_REASON_LENGTH = 300;
+
+const shortText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim().slice(0, MAX_REASON_LENGTH) : undefined;
+
+/**
+ * The reason a refusing answer gives: the first message of its field errors, else its `message` or
+ * `error` text. Anything else (an HTML page, a bare status) gives none.
+ */
+export function answerReason(body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const { errors, message, error } = body as Record<string, unknown>;
+  if (errors !== null && typeof errors === 'object') {
+    for (const messages of Object.values(errors as Record<string, unknown>)) {
+      const first = shortText(Array.isArray(messages) ? messages[0] : messages);
+      if (first) return first;
+    }
+  }
+  return shortText(message) ?? shortText(error);
+}
+
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -97,7 +118,8 @@ export class HttpClient {
         status: original.response.status,
         body: original.response.data,
       });
-      throw new AppError(statusKey(original.response.status), original.response.status);
+      const { status, data } = original.response;
+      throw new AppError(statusKey(status), status, answerReason(data));
     }
     if (original?.request) {
       console.warn(`HTTP NO RESPONSE ${url}`, this.shown(spec));

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { DIST_DIR, openApp, ROOT, startFixtureServer } from '../e2e/harness';
 
 import { timeRestoredStart } from './bench-startup';
+import { timeTick } from './bench-tick';
 import { dragAndDropShare, timeWeekPlanningDraw } from './bench-weekPlanning';
 import { median } from './median';
 
@@ -60,6 +61,7 @@ async function main() {
     );
     await timeRestoredStart(RUNS);
     await timeWeekPlanningDraw(RUNS);
+    await timeTick(RUNS * 2);
   } finally {
     await server.close();
   }

@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Makes the sample media of the local fixture server (server/media/): short exercise and workout
 # videos with their thumbnails, and a few recipe photos. Needs ffmpeg, rsvg-convert and ImageMagick.
-# Usage: scripts/make-media.sh
+# Usage: scripts/make-media.sh [recipes]   (with "recipes", only the recipe photos)
 set -euo pipefail
+only="${1:-all}"
 cd "$(dirname "$0")/.."
 media=server/media
 font=node_modules/@expo-google-fonts/gudea/Gudea_700Bold.ttf
@@ -29,11 +30,13 @@ drawbox=x=0:y=ih-10:w='max(1,iw*t/${seconds})':h=10:color=0x903F45:t=fill" \
     "$media/tev/$folder/thumbnails/$file.mp4.jpg"
 }
 
-video exercises/expert/top_4 "TOP 4" 10
-video exercises/basic/squats "SQUATS" 3
-video exercises/basic/lunges "LUNGES" 3
-video exercises/advanced/push_ups "PUSH-UPS" 3
-video workouts/basic/abs_1 "ABS 1" 4
+if [ "$only" != recipes ]; then
+  video exercises/expert/top_4 "TOP 4" 10
+  video exercises/basic/squats "SQUATS" 3
+  video exercises/basic/lunges "LUNGES" 3
+  video exercises/advanced/push_ups "PUSH-UPS" 3
+  video workouts/basic/abs_1 "ABS 1" 4
+fi
 
 # recipe <id> <plate colour> <food svg>: a plate seen from above on a light table.
 recipe() {
@@ -83,5 +86,56 @@ recipe 105 '<ellipse cx="400" cy="250" rx="110" ry="70" fill="#B5653E"/><ellipse
 recipe 106 '<g fill="#D94F45"><circle cx="400" cy="250" r="120"/></g><circle cx="400" cy="250" r="96" fill="#E8705E"/>
   <g fill="#FFFFFF" opacity="0.9"><circle cx="370" cy="230" r="10"/><circle cx="420" cy="280" r="8"/><circle cx="430" cy="220" r="9"/></g>
   <g fill="#3F7D3A"><path d="M396 150 C380 130 390 120 400 140 C410 120 420 130 404 150 Z"/></g>'
+
+# The fixture plans' other recipes (server/plan/catalogue.ts), each a dish of its name.
+recipe 107 '<ellipse cx="360" cy="240" rx="95" ry="55" fill="#F08A5D" transform="rotate(-12 360 240)"/>
+  <g stroke="#FFFFFF" stroke-width="6" opacity="0.7"><path d="M300 230 L420 210 M305 255 L425 235"/></g>
+  <g fill="#E07B39"><circle cx="470" cy="300" r="34"/><circle cx="430" cy="330" r="30"/></g>
+  <g fill="#3F7D3A"><circle cx="320" cy="320" r="12"/><circle cx="345" cy="335" r="10"/></g>'
+recipe 108 '<g fill="#F3E2B3"><rect x="320" y="180" width="60" height="50" rx="8"/><rect x="400" y="240" width="56" height="48" rx="8"/>
+  <rect x="330" y="270" width="50" height="46" rx="8"/></g>
+  <g fill="#E04B3F"><rect x="420" y="180" width="70" height="18" rx="9"/><rect x="300" y="240" width="18" height="60" rx="9"/></g>
+  <g fill="#6FA35B"><circle cx="470" cy="300" r="22"/><circle cx="380" cy="340" r="16"/></g>'
+recipe 109 '<ellipse cx="400" cy="250" rx="130" ry="100" fill="#F6D365"/>
+  <g fill="#E04B3F"><circle cx="350" cy="220" r="14"/><circle cx="440" cy="280" r="12"/></g>
+  <g fill="#6FA35B"><circle cx="410" cy="210" r="12"/><circle cx="360" cy="290" r="13"/><circle cx="460" cy="230" r="10"/></g>'
+recipe 110 '<circle cx="400" cy="250" r="135" fill="#E7A74A"/><circle cx="400" cy="250" r="110" fill="#F0B85E"/>
+  <g fill="#F6F0E4"><ellipse cx="360" cy="230" rx="26" ry="18"/><ellipse cx="430" cy="270" rx="24" ry="16"/><ellipse cx="410" cy="210" rx="20" ry="14"/></g>
+  <g fill="#3F7D3A"><circle cx="380" cy="290" r="9"/><circle cx="450" cy="230" r="8"/></g>'
+recipe 111 '<rect x="280" y="160" width="240" height="180" rx="24" fill="#D97A3A"/><rect x="295" y="175" width="210" height="150" rx="18" fill="#F2C46B"/>
+  <g fill="#3F7D3A"><circle cx="340" cy="220" r="16"/><circle cx="420" cy="270" r="14"/><circle cx="460" cy="210" r="12"/></g>
+  <g fill="#FFFFFF"><rect x="370" y="200" width="26" height="20" rx="4"/><rect x="330" y="280" width="24" height="18" rx="4"/></g>'
+recipe 112 '<circle cx="400" cy="250" r="135" fill="#C9823F"/><circle cx="400" cy="250" r="112" fill="#D8984F"/>
+  <g fill="#F2C14E"><circle cx="350" cy="220" r="18"/><circle cx="440" cy="230" r="16"/></g>
+  <g fill="#E07B39"><rect x="380" y="280" width="40" height="20" rx="8"/><rect x="330" y="270" width="30" height="18" rx="8"/></g>
+  <g fill="#3F7D3A"><circle cx="420" cy="200" r="8"/><circle cx="460" cy="290" r="8"/></g>'
+recipe 113 '<g fill="#E8B86A"><circle cx="370" cy="230" r="62"/><circle cx="420" cy="260" r="62"/><circle cx="395" cy="245" r="62"/></g>
+  <g fill="#D49B4A" opacity="0.6"><circle cx="395" cy="245" r="40"/></g>
+  <g fill="#F6E27A"><rect x="330" y="320" width="80" height="18" rx="9"/></g>'
+recipe 114 '<circle cx="400" cy="250" r="135" fill="#F6F0E4"/>
+  <g fill="#E8E2D2"><circle cx="360" cy="230" r="20"/><circle cx="400" cy="260" r="22"/><circle cx="440" cy="225" r="18"/></g>
+  <g fill="#C8453B"><path d="M430 290 C450 270 480 290 470 320 C450 330 430 315 430 290 Z"/></g>
+  <g fill="#8BC34A"><path d="M340 300 C360 280 390 300 380 330 C360 340 340 325 340 300 Z"/></g>'
+recipe 115 '<circle cx="400" cy="250" r="135" fill="#E9D8A6"/>
+  <g fill="#8BC34A"><rect x="330" y="200" width="36" height="24" rx="6"/><rect x="420" y="270" width="40" height="24" rx="6"/></g>
+  <g fill="#FFFFFF"><rect x="380" y="230" width="34" height="28" rx="4"/><rect x="320" y="270" width="30" height="26" rx="4"/></g>
+  <g fill="#2E7D32"><circle cx="450" cy="210" r="12"/><circle cx="360" cy="320" r="10"/></g>'
+recipe 116 '<g stroke="#D9A441" stroke-width="14" stroke-linecap="round">
+  <path d="M320 200 L370 240 M350 190 L400 235 M420 200 L380 260 M450 220 L410 280 M330 270 L390 300 M440 300 L390 320"/></g>
+  <g fill="#3F7D3A"><ellipse cx="350" cy="300" rx="22" ry="12"/><ellipse cx="450" cy="250" rx="20" ry="11"/></g>'
+recipe 117 '<circle cx="400" cy="250" r="135" fill="#E0A23A"/><circle cx="400" cy="250" r="112" fill="#EDB54E"/>
+  <g fill="#F3E7C6"><circle cx="360" cy="230" r="14"/><circle cx="380" cy="280" r="14"/><circle cx="440" cy="240" r="14"/><circle cx="420" cy="290" r="13"/></g>
+  <g fill="#3F7D3A"><circle cx="410" cy="210" r="8"/></g>'
+recipe 118 '<path d="M270 250 A130 130 0 0 1 530 250 Z" fill="#F08A3E"/><path d="M270 250 A130 130 0 0 0 400 380 L400 250 Z" fill="#7DB36A"/>
+  <path d="M400 250 L400 380 A130 130 0 0 0 530 250 Z" fill="#E6C66B"/>
+  <g fill="#FFFFFF" opacity="0.8"><circle cx="450" cy="300" r="10"/><circle cx="470" cy="280" r="9"/></g>'
+recipe 119 '<g fill="#C7372F"><circle cx="360" cy="240" r="60"/></g><path d="M360 180 C370 160 380 165 372 182" stroke="#6B4226" stroke-width="6" fill="none"/>
+  <g fill="#D9B27C"><ellipse cx="450" cy="230" rx="18" ry="12"/><ellipse cx="470" cy="265" rx="18" ry="12"/><ellipse cx="440" cy="295" rx="18" ry="12"/></g>'
+recipe 120 '<g fill="#E8D5A8"><circle cx="350" cy="230" r="52"/><circle cx="450" cy="270" r="52"/></g>
+  <g fill="#A0682F"><circle cx="350" cy="230" r="34"/><circle cx="450" cy="270" r="34"/></g>'
+recipe 121 '<circle cx="400" cy="250" r="120" fill="#FFFFFF"/><circle cx="400" cy="250" r="104" fill="#F6F1E8"/>
+  <g fill="#5B4BA0"><circle cx="370" cy="220" r="16"/><circle cx="400" cy="205" r="16"/><circle cx="430" cy="225" r="16"/><circle cx="385" cy="245" r="15"/><circle cx="420" cy="250" r="15"/></g>'
+recipe 122 '<circle cx="430" cy="270" r="60" fill="#F5F2EA"/><circle cx="430" cy="270" r="46" fill="#EFE6D0"/>
+  <g stroke="#F08A3E" stroke-width="16" stroke-linecap="round"><path d="M300 190 L360 250 M290 230 L350 290 M320 180 L380 230"/></g>'
 
 du -sh "$media"

@@ -2,7 +2,14 @@ import type { TFunction } from 'i18next';
 
 import { i18n } from '@/i18n';
 
-import { biometricMessages, biometricRules, errorFor, validateFields } from './validation';
+import {
+  ACCOUNT_RULES,
+  accountMessages,
+  biometricMessages,
+  biometricRules,
+  errorFor,
+  validateFields,
+} from './validation';
 
 const t = i18n.t.bind(i18n) as TFunction;
 
@@ -64,6 +71,53 @@ describe('the body-data check', () => {
       ['age', 'heightCm', 'weightKg', 'heightFt', 'heightIn', 'weightLbs']
         .map((field) => [field, errorFor(result, field)])
         .filter(([, message]) => message !== undefined),
+    );
+    expect(shown).toEqual(messages);
+  });
+});
+
+describe('the account check', () => {
+  const complete = {
+    firstname: 'Lena',
+    lastname: 'Moser',
+    email: 'lena@example.com',
+    password: 'secret',
+    agreeToTerms: true,
+    agreeToData: true,
+    language: 'en',
+  };
+  const fields = ['firstname', 'lastname', 'email', 'password', 'agreeToTerms', 'agreeToData'];
+
+  it.each([
+    ['a complete form', complete, {}],
+    ['a password of exactly 6 characters', { ...complete, password: '123456' }, {}],
+    ['no first name', { ...complete, firstname: '' }, { firstname: 'Firstname is required!' }],
+    ['no last name', { ...complete, lastname: undefined }, { lastname: 'Lastname is required!' }],
+    ['a malformed e-mail', { ...complete, email: 'lena@' }, { email: 'This is not a valid email address' }],
+    ['no e-mail', { ...complete, email: '' }, { email: 'Email is required!' }],
+    [
+      'a password of 5 characters',
+      { ...complete, password: '12345' },
+      { password: 'Password must be at least 6 characters' },
+    ],
+    [
+      'consents never ticked',
+      { ...complete, agreeToTerms: undefined, agreeToData: undefined },
+      {
+        agreeToTerms: 'agreeing to Terms & Conditions is required!',
+        agreeToData: 'agreeing to data processing is required!',
+      },
+    ],
+    [
+      'consents ticked and unticked again',
+      { ...complete, agreeToTerms: false, agreeToData: false },
+      { agreeToTerms: 'Agreement is required', agreeToData: 'Agreement is required' },
+    ],
+  ])('%s gives %p', (_case, record, messages) => {
+    const result = validateFields(record, ACCOUNT_RULES, accountMessages(t), t);
+    expect(result.valid).toBe(Object.keys(messages).length === 0);
+    const shown = Object.fromEntries(
+      fields.map((field) => [field, errorFor(result, field)]).filter(([, message]) => message !== undefined),
     );
     expect(shown).toEqual(messages);
   });

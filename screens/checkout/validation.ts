@@ -51,6 +51,25 @@ export function biometricMessages(t: TFunction): Validator.ErrorMessages {
   };
 }
 
+/** The account form's rules: names, a well-formed e-mail, a password of 6 or more, both consents given. */
+export const ACCOUNT_RULES: FieldRules = {
+  firstname: 'required',
+  lastname: 'required',
+  email: 'required|email',
+  password: 'required|min:6',
+  agreeToTerms: 'required|accepted',
+  agreeToData: 'required|accepted',
+};
+
+export function accountMessages(t: TFunction): Validator.ErrorMessages {
+  return {
+    required: t('checkout.errorMessages.required'),
+    email: t('checkout.errorMessages.email'),
+    min: t('checkout.errorMessages.min'),
+    accepted: t('checkout.errorMessages.agree'),
+  };
+}
+
 /**
  * Checks a plain record against the rules; messages name each field by its label, by default the
  * "checkout.fields." one.

@@ -1,14 +1,18 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { setupServer } from 'msw/node';
 
 import type { Member } from '@/api/types';
+import { createMiddlewares } from '@/app/middleware';
+import type { AppStore } from '@/app/store';
 import { config } from '@/config';
 import { clearRecordedCalls, recordedCalls } from '@/services/callRecorder';
 import { setLanguageApplier } from '@/state/login/language';
+import { initialRootState, rootReducer } from '@/state';
 import { createTestStore } from '@/state/testStore';
 
-import { changeField, completeSignUp, loadCheckoutConfig } from './actions';
+import { ACCOUNT_CREATED, changeField, completeSignUp, loadCheckoutConfig, SignUpError } from './actions';
 
 const base = config.baseUrl;
 const configPath = `${base}/checkout/${config.APP_INTERNAL_SLUG}/config`;
@@ -56,7 +60,7 @@ beforeEach(() => {
   registered = [];
   consoleLines = [];
   clearRecordedCalls();
-  for (const method of ['log', 'warn'] as const) {
+  for (const method of ['log', 'info', 'warn', 'error'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
       consoleLines.push(args);
     });
@@ -121,8 +125,7 @@ describe('loadCheckoutConfig', () => {
   });
 });
 
-async function filledStore() {
-  const store = createTestStore();
+async function fill(store: AppStore) {
   await store.dispatch(loadCheckoutConfig());
   const fields: [string, unknown][] = [
     ['biometric.unitSystem', 'METRIC'],
@@ -135,6 +138,11 @@ async function filledStore() {
     ['general.password', PASSWORD],
   ];
   fields.forEach(([path, value]) => store.dispatch(changeField(path, value)));
+}
+
+async function filledStore() {
+  const store = createTestStore();
+  await fill(store);
   return store;
 }
 
@@ -159,29 +167,143 @@ describe('completeSignUp', () => {
   });
 
   it.each([
-    ['the e-mail is taken', registerPath, 'post', 409],
-    ['the member cannot be read', `${base}/members/5001`, 'get', 500],
-    ['the tracks cannot be loaded', `${base}/mentors/${config.mentorId}/programs/12/tracks`, 'get', 503],
-  ] as const)(
-    'fails with the unknown error when %s, keeping the form',
-    async (_case, path, method, status) => {
-      server.use(http[method](path, () => HttpResponse.json({ error: 'no' }, { status })));
+    [
+      'the server gives its reason',
+      () => HttpResponse.json({ error: 'This e-mail address is already registered' }, { status: 409 }),
+      'messages.other.unknown',
+      'This e-mail address is already registered',
+    ],
+    [
+      'the server refuses without a reason',
+      () => HttpResponse.json({}, { status: 422 }),
+      'messages.apiError.clientError',
+      undefined,
+    ],
+    [
+      'the server fails',
+      () => new HttpResponse('<html>oops</html>', { status: 502 }),
+      'messages.apiError.serverError',
+      undefined,
+    ],
+    ['no answer comes', () => HttpResponse.error(), 'messages.apiError.noResponse', undefined],
+  ])(
+    'a refused registration, when %s, fails with %s and the reason, keeping the form',
+    async (_case, respond, key, reason) => {
+      server.use(http.post(registerPath, respond));
       const store = await filledStore();
-      await expect(store.dispatch(completeSignUp())).rejects.toThrow('messages.other.unknown');
+      const failure: unknown = await store.dispatch(completeSignUp()).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(SignUpError);
+      expect((failure as SignUpError).message).toBe(key);
+      expect((failure as SignUpError).reason).toBe(reason);
       const checkout = store.getState().get('checkout');
-      expect(checkout.get('signUpError')).toBe('messages.other.unknown');
+      expect(checkout.get('signUpError')).toBe(key);
       expect(checkout.get('signUpLoading')).toBe(false);
       expect(checkout.getIn(['account', 'general', 'email'])).toBe('lena@example.com');
+      expect(store.getState().getIn(['login', 'user', 'id'])).toBeUndefined();
       expect(crashReports()).toHaveLength(1);
       expect(crashReports()[0].args[1]).toEqual({ logger: 'checkout' });
     },
   );
 
-  it('never puts the password into a console line or a crash report', async () => {
-    server.use(http.post(registerPath, () => HttpResponse.json({ error: 'taken' }, { status: 409 })));
+  it('counts a member stored before the tracks failed as signed in', async () => {
+    server.use(
+      http.get(`${base}/mentors/${config.mentorId}/programs/12/tracks`, () =>
+        HttpResponse.json({}, { status: 503 }),
+      ),
+    );
     const store = await filledStore();
-    await expect(store.dispatch(completeSignUp())).rejects.toThrow();
-    expect(JSON.stringify(consoleLines)).not.toContain(PASSWORD);
-    expect(JSON.stringify(recordedCalls())).not.toContain(PASSWORD);
+    await store.dispatch(completeSignUp());
+    expect(store.getState().getIn(['login', 'user', 'id'])).toBe(5001);
+    expect(store.getState().getIn(['checkout', 'signUpError'])).toBe(false);
+    expect(store.getState().getIn(['checkout', 'signUpLoading'])).toBe(false);
+    expect(registered).toHaveLength(1);
   });
+
+  it('signs the new member in with the new e-mail and password when the member cannot be read', async () => {
+    const signIns: unknown[] = [];
+    server.use(
+      http.get(`${base}/members/5001`, () => HttpResponse.json({}, { status: 500 })),
+      http.post(`${base}/auth/login`, async ({ request }) => {
+        signIns.push(await request.json());
+        return HttpResponse.json(newMember);
+      }),
+    );
+    const store = await filledStore();
+    await store.dispatch(completeSignUp());
+    expect(signIns).toEqual([expect.objectContaining({ email: 'lena@example.com', password: PASSWORD })]);
+    expect(store.getState().getIn(['login', 'user', 'id'])).toBe(5001);
+    expect(store.getState().getIn(['checkout', 'signUpError'])).toBe(false);
+    expect(registered).toHaveLength(1);
+  });
+
+  it.each([
+    ['the registration answer has no id', { data: {} }],
+    ['the registration answer is empty', {}],
+  ])('signs in with the new account when %s', async (_case, answer) => {
+    server.use(
+      http.post(registerPath, () => HttpResponse.json(answer, { status: 201 })),
+      http.post(`${base}/auth/login`, () => HttpResponse.json(newMember)),
+    );
+    const store = await filledStore();
+    await store.dispatch(completeSignUp());
+    expect(store.getState().getIn(['login', 'user', 'id'])).toBe(5001);
+  });
+
+  it('says that the account exists and fills in the login e-mail when no way of signing in works', async () => {
+    server.use(
+      http.get(`${base}/members/5001`, () => HttpResponse.json({}, { status: 500 })),
+      http.post(`${base}/auth/login`, () => HttpResponse.json({}, { status: 503 })),
+    );
+    const store = await filledStore();
+    await expect(store.dispatch(completeSignUp())).rejects.toThrow(ACCOUNT_CREATED);
+    expect(store.getState().getIn(['checkout', 'signUpError'])).toBe(ACCOUNT_CREATED);
+    expect(store.getState().getIn(['checkout', 'signUpLoading'])).toBe(false);
+    expect(store.getState().getIn(['login', 'email'])).toBe('lena@example.com');
+    expect(store.getState().getIn(['login', 'user', 'id'])).toBeUndefined();
+    expect(registered).toHaveLength(1);
+    expect(crashReports().map((call) => call.args[1])).toEqual([
+      { logger: 'checkout' },
+      { logger: 'checkout' },
+    ]);
+  });
+
+  it.each([
+    ['a sign-up that succeeds', () => undefined],
+    [
+      'a refused registration',
+      () => server.use(http.post(registerPath, () => HttpResponse.json({ error: 'taken' }, { status: 409 }))),
+    ],
+    [
+      'a sign-up that signs in with the password',
+      () =>
+        server.use(
+          http.get(`${base}/members/5001`, () => HttpResponse.json({}, { status: 500 })),
+          http.post(`${base}/auth/login`, () => HttpResponse.json(newMember)),
+        ),
+    ],
+    [
+      'a sign-up that ends at the login',
+      () =>
+        server.use(
+          http.get(`${base}/members/5001`, () => HttpResponse.json({}, { status: 500 })),
+          http.post(`${base}/auth/login`, () => HttpResponse.json({}, { status: 503 })),
+        ),
+    ],
+  ])(
+    '%s never puts the password into a console line, a crash report or analytics',
+    async (_case, arrange) => {
+      arrange();
+      // The whole dispatch chain, the action logger included.
+      const store = createStore(
+        rootReducer,
+        initialRootState(),
+        applyMiddleware(...createMiddlewares({ logActions: true })),
+      ) as unknown as AppStore;
+      await fill(store);
+      await store.dispatch(completeSignUp()).catch(() => undefined);
+      expect(consoleLines.length).toBeGreaterThan(0);
+      expect(JSON.stringify(consoleLines)).not.toContain(PASSWORD);
+      expect(JSON.stringify(recordedCalls())).not.toContain(PASSWORD);
+    },
+  );
 });

@@ -2,11 +2,13 @@ import type { CheckoutConfig, Member, RegistrationAnswer } from '@/api/types';
 import { api, AppError } from '@/api';
 import { config } from '@/config';
 import { crashReports } from '@/services/crashReports';
-import { initialize } from '@/state/login/actions';
+import { initialize, setEmail } from '@/state/login/actions';
 import { currentLanguage } from '@/state/login/language';
+import { selectIsLoggedIn } from '@/state/login/selectors';
 import type { AppAction, AppThunk, PayloadAction } from '@/state/types';
 
 import type { CheckoutConfigPayload, FieldChangedPayload } from './reducer';
+import { formText } from './model';
 import { buildRegistrationBody } from './registration';
 import { selectAccount } from './selectors';
 import {
@@ -85,23 +87,95 @@ export const loadCheckoutConfig = (): AppThunk => async (dispatch) => {
   }
 };
 
-/** Registers the member from the form, fetches the new member and signs them in. */
+/** The key of the failure after which the account exists but the app could not sign the member in. */
+export const ACCOUNT_CREATED = 'checkout.messages.accountCreated';
+
+/** A failed sign-up: its message is the i18n key prefix, `reason` the server's own words where it gave any. */
+export class SignUpError extends Error {
+  readonly reason?: string;
+
+  constructor(message: string, reason?: string) {
+    super(message);
+    this.name = 'SignUpError';
+    if (reason !== undefined) this.reason = reason;
+  }
+}
+
+/**
+ * What a refused registration says: the server's reason under the unknown error's title, else the REST
+ * client's key (a network failure says so), else the unknown error.
+ */
+export function registrationFailure(error: unknown): SignUpError {
+  if (error instanceof AppError && error.reason) return new SignUpError(UNKNOWN_ERROR, error.reason);
+  return new SignUpError(error instanceof AppError ? error.message : UNKNOWN_ERROR);
+}
+
+const describeFailure = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function reportSignUpFailure(step: string, error: unknown): void {
+  // Only the failed step and the error's key: the request body with the password never goes with it.
+  const reason = `${step}: ${describeFailure(error)}`;
+  crashReports.captureException(new Error(`sign-up failed at ${reason}`), { logger: CRASH_LOGGER });
+  console.warn('the sign-up failed at', reason);
+}
+
+/**
+ * Signs the newly registered member in: the member record through the registration's session, else
+ * a sign-in with the new e-mail and password. A member that `initialize` stored counts as signed in
+ * even when loading the programme's tracks failed afterwards.
+ */
+const signInNewMember =
+  (memberId: number | undefined, email: string, password: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const signedIn = () => selectIsLoggedIn(getState());
+    try {
+      if (memberId === undefined) throw new Error('the registration answer has no member id');
+      await dispatch(initialize((await api.getMember(memberId)) as Member));
+      return true;
+    } catch (error) {
+      reportSignUpFailure('reading the new member', error);
+      if (signedIn()) return true;
+    }
+    try {
+      await dispatch(initialize(await api.login(email, password)));
+      return true;
+    } catch (error) {
+      reportSignUpFailure('signing the new member in', error);
+      return signedIn();
+    }
+  };
+
+const registeredId = (answer: RegistrationAnswer | undefined): number | undefined => {
+  const id = answer?.data?.id;
+  return typeof id === 'number' ? id : undefined;
+};
+
+/**
+ * Registers the member from the form, then signs them in. Once the registration has succeeded no
+ * failure asks for a second one: the member is signed in another way, or told that the account exists
+ * and led to the login with the e-mail filled in.
+ */
 export const completeSignUp = (): AppThunk => async (dispatch, getState) => {
   const account = selectAccount(getState());
   dispatch(requestSignUp());
+  let answer: RegistrationAnswer;
   try {
-    const answer = await api.registerMember<RegistrationAnswer>(buildRegistrationBody(account));
-    const member = await api.getMember(answer.data.id);
-    await dispatch(initialize(member as Member));
-    dispatch(receiveSignUp());
+    answer = await api.registerMember<RegistrationAnswer>(buildRegistrationBody(account));
   } catch (error) {
-    // The error names the failed step only; the request body with the password never goes with it.
-    const reason = error instanceof Error ? error.message : String(error);
-    crashReports.captureException(new Error(`sign-up failed: ${reason}`), { logger: CRASH_LOGGER });
-    console.warn('the sign-up failed', reason);
-    dispatch(requestSignUpFailed(UNKNOWN_ERROR));
-    throw keyError(UNKNOWN_ERROR);
+    reportSignUpFailure('the registration', error);
+    const failure = registrationFailure(error);
+    dispatch(requestSignUpFailed(failure.message));
+    throw failure;
   }
+  const email = formText(account, 'general', 'email');
+  const password = formText(account, 'general', 'password');
+  if (await dispatch(signInNewMember(registeredId(answer), email, password))) {
+    dispatch(receiveSignUp());
+    return;
+  }
+  dispatch(setEmail(email));
+  dispatch(requestSignUpFailed(ACCOUNT_CREATED));
+  throw new SignUpError(ACCOUNT_CREATED);
 };
 
 export const checkoutActions = {

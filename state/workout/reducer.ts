@@ -2,7 +2,9 @@ import { Map, type MapOf } from 'immutable';
 
 import type { AppAction } from '@/state/types';
 
+import type { SetWorkoutPayload } from './actions';
 import { sampleWorkouts } from './sampleWorkouts';
+import { SET_WORKOUT } from './types';
 
 export type WorkoutFields = {
   /** The workout opened last. */
@@ -19,7 +21,8 @@ export const initialWorkoutState: WorkoutState = Map<WorkoutFields>({
   dayId: 0,
 });
 
-// The player's answers arrive with the workout screens; until then the slice keeps its state.
-export function workoutReducer(state: WorkoutState = initialWorkoutState, _action: AppAction): WorkoutState {
-  return state;
+export function workoutReducer(state: WorkoutState = initialWorkoutState, action: AppAction): WorkoutState {
+  if (action.type !== SET_WORKOUT) return state;
+  const { workout, weekId, dayId } = action.payload as SetWorkoutPayload;
+  return state.set('workout', workout).set('weekId', Number(weekId)).set('dayId', Number(dayId));
 }

@@ -288,6 +288,14 @@ export const deTranslation = {
       min: ':attribute muss mindestens :min Zeichen lang sein',
       same: ':attribute und :same müssen übereinstimmen',
     },
+    messages: {
+      accountCreated: {
+        type: 'info',
+        title: 'Konto angelegt',
+        content:
+          'Dein Konto wurde angelegt. Bitte melde dich mit deiner E-Mail-Adresse und deinem Passwort an.',
+      },
+    },
   },
   forgotPassword: {
     blocks: {

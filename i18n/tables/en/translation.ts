@@ -279,6 +279,13 @@ export const enTranslation = {
       min: ':attribute must be at least :min characters',
       same: ':attribute and :same must match',
     },
+    messages: {
+      accountCreated: {
+        type: 'info',
+        title: 'Account created',
+        content: 'Your account has been created. Please log in with your email and password.',
+      },
+    },
   },
   forgotPassword: {
     blocks: {

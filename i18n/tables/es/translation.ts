@@ -281,6 +281,13 @@ export const esTranslation = {
       min: ':attribute debe tener al menos :min caracteres',
       same: ':attribute y :same deben coincidir',
     },
+    messages: {
+      accountCreated: {
+        type: 'info',
+        title: 'Cuenta creada',
+        content: 'Tu cuenta ha sido creada. Inicia sesión con tu correo electrónico y tu contraseña.',
+      },
+    },
   },
   forgotPassword: {
     blocks: {

@@ -1,14 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { TFunction } from 'i18next';
-import { fromJS } from 'immutable';
 
-import { i18n } from '@/i18n';
 import { pictures } from '@/img/mediaAssets';
-import type { Account } from '@/state/checkout/model';
 import { loadIconFonts } from '@/ui/testing/loadIconFonts';
 
 import { getSomatoTypeImage } from '../somatoTypeImage';
-import type { StepProps } from '../stepProps';
+import { testStepProps, type Groups } from '../testing/testStepProps';
 import { ActivityLevelStep } from './ActivityLevelStep';
 import { BiometricDataStep } from './BiometricDataStep';
 import { showFoodfilters, toggleFoodfilter } from './foodfilterChoice';
@@ -21,29 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const t = i18n.t.bind(i18n) as TFunction;
-
-function stepProps(
-  groups: Record<string, Record<string, unknown>>,
-): StepProps & { changeField: jest.Mock; next: jest.Mock } {
-  return {
-    t,
-    account: fromJS(groups) as unknown as Account,
-    loading: false,
-    error: false,
-    signUpLoading: false,
-    signUpError: false,
-    changeField: jest.fn(),
-    loadCheckoutConfig: jest.fn(),
-    completeSignUp: jest.fn(),
-    drawer: { initDrawer: jest.fn() },
-    navigation: { dispatch: jest.fn() } as unknown as StepProps['navigation'],
-    alertWithType: jest.fn(),
-    hasBack: true,
-    back: jest.fn(),
-    next: jest.fn(),
-  };
-}
+const stepProps = (groups: Groups) => testStepProps(groups);
 
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 

@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { formatDate } from '@/i18n/dateTools';
+import { createThemedStyles, type Theme } from '@/theme';
+import { ThemedText } from '@/ui/ThemedText';
+
+import { textOf, type DayRecord } from '../planRecords';
+import { TILE_WIDTH } from './stripOffsets';
+
+export const buildDayStripItemStyles = (theme: Theme) => ({
+  tile: (active: boolean) => ({
+    width: TILE_WIDTH,
+    height: 60,
+    marginHorizontal: 2,
+    marginTop: active ? 2 : 6,
+    borderRadius: theme.BORDER_RADIUS_SMALL,
+    alignItems: 'center' as const,
+    justifyContent: 'flex-end' as const,
+    backgroundColor: active
+      ? theme.MEALPLAN_HEADER_ACTIVE_DAY_BACKGROUND
+      : theme.MEALPLAN_HEADER_DAY_BACKGROUND,
+    shadowColor: active
+      ? theme.MEALPLAN_HEADER_ACTIVE_DAY_SHADOW_COLOR
+      : theme.MEALPLAN_HEADER_DAY_SHADOW_COLOR,
+    elevation: active ? theme.MEALPLAN_HEADER_ACTIVE_DAY_ELEVATION : theme.MEALPLAN_HEADER_DAY_ELEVATION,
+    shadowOffset: {
+      width: 0,
+      height: (active
+        ? theme.MEALPLAN_HEADER_ACTIVE_DAY_SHADOW_OFFSET
+        : theme.MEALPLAN_HEADER_DAY_SHADOW_OFFSET
+      ).height,
+    },
+    shadowRadius: active
+      ? theme.MEALPLAN_HEADER_ACTIVE_DAY_SHADOW_RADIUS
+      : theme.MEALPLAN_HEADER_DAY_SHADOW_RADIUS,
+    shadowOpacity: 1,
+  }),
+  weekday: (active: boolean) => ({
+    fontWeight: 'bold' as const,
+    marginTop: 4,
+    color: active ? theme.MEALPLAN_HEADER_ACTIVE_DAY_TEXT : theme.MEALPLAN_HEADER_DAY_TEXT,
+  }),
+  monthDay: (active: boolean) => ({
+    marginBottom: 5,
+    color: active ? theme.MEALPLAN_HEADER_ACTIVE_DAY_TEXT : theme.MEALPLAN_HEADER_DAY_TEXT,
+  }),
+  VENTURON_HALVIQUE: {
+    weekday: () => ({ lineHeight: 17 }),
+    monthDay: () => ({ lineHeight: 17 }),
+  },
+  VENTURON_QUESSA: {
+    weekday: () => ({ color: theme.FONT_DARK, fontFamily: theme.LIGHT_FONT, fontWeight: 'bold' as const }),
+    monthDay: () => ({ color: theme.FONT_DARK, fontFamily: theme.LIGHT_FONT }),
+    tile: () => ({
+      borderWidth: 0,
+      borderRadius: 0,
+      shadowColor: 'transparent',
+      shadowOffset: { width: 0, height: 0 },
+      shadowRadius: 0,
+      shadowOpacity: 0,
+    }),
+  },
+});
+
+const styles = createThemedStyles(buildDayStripItemStyles);
+
+export interface DayStripItemProps {
+  day: DayRecord;
+  active: boolean;
+  index: number;
+  onPress: (index: number) => void;
+}
+
+/** One day of the strip: its two-letter weekday over the day of the month. */
+function DayStripItemView({ day, active, index, onPress }: DayStripItemProps) {
+  const date = textOf(day, 'date');
+  return (
+    <TouchableOpacity
+      style={styles.tile(active)}
+      onPress={() => onPress(index)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      testID={active ? `strip-day-${date}-active` : `strip-day-${date}`}
+    >
+      <ThemedText style={styles.weekday(active)}>{formatDate(date, 'dd')}</ThemedText>
+      <ThemedText style={styles.monthDay(active)}>{formatDate(date, 'DD')}</ThemedText>
+    </TouchableOpacity>
+  );
+}
+
+export const DayStripItem = memo(DayStripItemView);
+export default DayStripItem;

@@ -1,0 +1,2 @@
+export { useDragScroll } from './useDragScroll';
+export type { DragScrollOptions, ScrollableHandle, ScrollGestureHandlers } from './types';
