@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startServer } from '../server/app';
+import { startServer, type ServerOptions } from '../server/app';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const E2E_PORT = Number(process.env.E2E_PORT || 8181);
@@ -53,11 +53,18 @@ export interface OpenOptions {
 }
 
 /** Starts the fixture server on the port the e2e build was made for. */
-export async function startFixtureServer(): Promise<ServerHandle> {
+export async function startFixtureServer(
+  options: Pick<ServerOptions, 'testMode'> = {},
+): Promise<ServerHandle> {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error(`No web build in ${DIST_DIR}: run "npm run build:e2e" first`);
   }
-  return startServer({ port: E2E_PORT, distDir: DIST_DIR, mediaDir: path.join(ROOT, 'server', 'media') });
+  return startServer({
+    port: E2E_PORT,
+    distDir: DIST_DIR,
+    mediaDir: path.join(ROOT, 'server', 'media'),
+    ...options,
+  });
 }
 
 /** Opens a fresh browser profile on the app; every request off this machine is refused. */
@@ -137,15 +144,16 @@ export async function serviceCalls(page: Page, service?: string): Promise<Record
 /**
  * Serves the app for one test file: the fixture server runs from the file's first test to its last, and
  * every browser opened through `open` is closed after its test (or, with `perFile`, after the last one).
+ * With `testMode` the server also answers its test switches under "/__test/".
  */
-export function serveAppDuringTests({ perFile = false } = {}) {
+export function serveAppDuringTests({ perFile = false, testMode = false } = {}) {
   let server: ServerHandle | undefined;
   const open: AppSession[] = [];
   const closeSessions = async () => {
     await Promise.all(open.splice(0).map((session) => session.close()));
   };
   before(async () => {
-    server = await startFixtureServer();
+    server = await startFixtureServer({ testMode });
   });
   if (!perFile) afterEach(closeSessions);
   after(async () => {

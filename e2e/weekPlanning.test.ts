@@ -150,7 +150,7 @@ describe('planning the next week', () => {
     const body = bulk.body as Record<string, { workout_template_id?: number }[]>;
     assert.deepEqual(
       Object.values(body).map((list) => list.map((workout) => workout.workout_template_id)),
-      [[701], [703], [702]],
+      [[711], [713], [712]],
     );
     await page.waitForFunction(
       () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/status')),

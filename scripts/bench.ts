@@ -7,8 +7,8 @@ import { gzipSync } from 'node:zlib';
 import { DIST_DIR, openApp, ROOT, startFixtureServer } from '../e2e/harness';
 
 import { timeRestoredStart } from './bench-startup';
-import { dragAndDropShare, timeWeekPlanningDraw } from './bench-weekPlanning';
 import { timeTick } from './bench-tick';
+import { dragAndDropShare, timeWeekPlanningDraw } from './bench-weekPlanning';
 import { median } from './median';
 
 const RUNS = 5;

@@ -153,6 +153,8 @@ export interface Theme {
   MEAL_BG: Colour;
   MEAL_GRADIENT: Gradient;
   RECIPE_DRAWER_MAKRO_BAR: Colour;
+  /** The light ground of the hand-portion tiles of the guideline drawer. */
+  GUIDELINE_TILE_BACKGROUND: Colour;
   // Meal-type selection
   MEALSELECT_PRIMARY_COLOR: Colour;
   MEALSELECT_PRIMARY_LIGHT: Colour;
@@ -405,6 +407,7 @@ export const theme: Theme = {
   MEAL_BG: HEADER,
   MEAL_GRADIENT: GRADIENT,
   RECIPE_DRAWER_MAKRO_BAR: 'rgba(0,0,0,0.45)',
+  GUIDELINE_TILE_BACKGROUND: LIGHT_GREY,
 
   MEALSELECT_PRIMARY_COLOR: ACCENT,
   MEALSELECT_PRIMARY_LIGHT: LIGHT_GREY,

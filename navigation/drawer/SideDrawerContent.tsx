@@ -4,10 +4,13 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
+import { GuidelineDrawer } from '@/screens/drawer/GuidelineDrawer';
+import { RecipeDrawer } from '@/screens/drawer/RecipeDrawer';
 import type { RootState } from '@/state';
 import { drawerActions } from '@/state/drawer/actions';
 import { selectDrawerContent, selectDrawerType } from '@/state/drawer/selectors';
 import { DRAWER_TYPE } from '@/state/drawer/types';
+import { mealplanActions } from '@/state/mealplan/actions';
 import type { AppDispatch } from '@/state/types';
 import { WorkoutPreviewDrawer } from '@/screens/workout/WorkoutPreviewDrawer';
 import { createThemedStyles } from '@/theme';
@@ -23,6 +26,8 @@ export const DRAWER_PAGES: Partial<Record<string, ComponentType<DrawerPageProps>
   [DRAWER_TYPE.PRIVACY]: PrivacyDrawer,
   [DRAWER_TYPE.IMPRINT]: ImprintDrawer,
   [DRAWER_TYPE.WORKOUT_PREVIEW]: WorkoutPreviewDrawer,
+  [DRAWER_TYPE.RECIPE]: RecipeDrawer,
+  [DRAWER_TYPE.GUIDELINE]: GuidelineDrawer,
 };
 
 /** The side drawer's content: the page for the kind the drawer slice holds. */
@@ -39,6 +44,9 @@ const mapStateToProps = (state: RootState) => ({
   content: selectDrawerContent(state) as unknown,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => bindActionCreators(drawerActions, dispatch);
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  ...bindActionCreators(drawerActions, dispatch),
+  mealplan: bindActionCreators(mealplanActions, dispatch),
+});
 
 export default connect(mapStateToProps, mapDispatchToProps)(withTranslation()(SideDrawerContent));

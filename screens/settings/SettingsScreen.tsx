@@ -13,6 +13,9 @@ import { DRAWER_TYPE } from '@/state/drawer/types';
 import { afterLastDrain } from '@/state/shoppinglist/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { changeUserParam, endSession, loadSomatoType, switchTrack } from '@/state/login/actions';
+import { loadWeeks } from '@/state/mealplan/actions';
+import { getPlanSpan } from '@/state/mealplan/selectors';
+import { loadWeekTransitionConfig } from '@/state/weekTransition/actions';
 import { selectMember } from '@/state/login/selectors';
 import { createThemedStyles } from '@/theme';
 import { useAlert } from '@/ui/alert';
@@ -23,7 +26,7 @@ import { ThemedText } from '@/ui/ThemedText';
 
 import { effectiveFromText } from './profileValues';
 import { profileTextError } from './profileTextRules';
-import { selectLastPlannedDate, selectTrackRecords } from './selectors';
+import { selectTrackRecords } from './selectors';
 import {
   buildSettingsSections,
   type LegalPage,
@@ -45,7 +48,8 @@ export default function SettingsScreen({ navigation, t }: ScreenProps<Params>) {
   const alertWithType = useAlert();
   const member = useAppSelector(selectMember);
   const tracks = useAppSelector(selectTrackRecords);
-  const lastPlannedDate = useAppSelector(selectLastPlannedDate);
+  // The plan holds its weeks in date order, so the span ends on the latest planned day.
+  const lastPlannedDate = useAppSelector(getPlanSpan)?.to ?? null;
   const [hintVisible, setHintVisible] = useState(true);
 
   const alertUnknownError = useCallback(
@@ -88,6 +92,10 @@ export default function SettingsScreen({ navigation, t }: ScreenProps<Params>) {
     const chooseLanguage = async (code: string) => {
       console.log('new lng:', code);
       await change('language', code);
+      void dispatch(loadWeeks());
+      dispatch(loadWeekTransitionConfig()).catch((error: unknown) =>
+        console.log('settings: reloading the week planning failed', error),
+      );
       void i18n.changeLanguage(code);
     };
     const logout = () => {

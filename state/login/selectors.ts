@@ -26,3 +26,7 @@ export const selectIsLoggedIn = (state: RootState): boolean => !selectUser(state
 export const selectMember = createSelector([selectUser], (user): Member | null =>
   user.isEmpty() ? null : (user.toJS() as unknown as Member),
 );
+
+/** Metric units only for a member whose record says so; any other value, or none, means imperial units. */
+export const selectIsMetricSystem = (state: RootState): boolean =>
+  selectUser(state).get('unit_system') === 'metric';

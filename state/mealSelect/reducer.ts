@@ -2,6 +2,8 @@ import { fromJS, List, Map, type MapOf } from 'immutable';
 
 import type { AppAction } from '@/state/types';
 
+import { SET_ERROR, SET_LOADING, TOGGLE_MEAL } from './types';
+
 export type MealSelectFields = {
   /** The selection request is running now. */
   loading: boolean;
@@ -13,6 +15,7 @@ export type MealSelectFields = {
 export type MealSelectState = MapOf<MealSelectFields>;
 
 export const MEAL_TYPES = ['BREAKFAST', 'LUNCH', 'SNACK', 'DINNER'] as const;
+export type MealType = (typeof MEAL_TYPES)[number];
 
 export const initialSelectedMeals = (): List<Map<string, unknown>> =>
   fromJS(MEAL_TYPES.map((type) => ({ type, noRavoRecipe: false }))) as List<Map<string, unknown>>;
@@ -23,10 +26,24 @@ export const initialMealSelectState: MealSelectState = Map<MealSelectFields>({
   selectedMeals: initialSelectedMeals(),
 });
 
-// The meal-type selection's answers arrive with its screen; until then the slice keeps its state.
+export function toggleMealAt(meals: List<Map<string, unknown>>, index: unknown): List<Map<string, unknown>> {
+  // Immutable lists read negative indices from the end; only 0 to 3 name an entry.
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= meals.size) return meals;
+  return meals.update(index, (entry) => entry!.set('noRavoRecipe', !entry!.get('noRavoRecipe')));
+}
+
 export function mealSelectReducer(
   state: MealSelectState = initialMealSelectState,
-  _action: AppAction,
+  action: AppAction,
 ): MealSelectState {
-  return state;
+  switch (action.type) {
+    case SET_LOADING:
+      return state.set('loading', Boolean(action.payload));
+    case SET_ERROR:
+      return state.set('error', action.payload);
+    case TOGGLE_MEAL:
+      return state.update('selectedMeals', (meals) => toggleMealAt(meals, action.payload));
+    default:
+      return state;
+  }
 }
