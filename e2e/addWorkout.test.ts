@@ -139,6 +139,27 @@ describe('adding workouts', () => {
     await waitForRoute(page, 'weekTransition');
     await page.getByTestId('day-3').getByLabel('Leg Day Basics', { exact: true }).waitFor();
 
+    // A planned template opens in the preview, which offers no start while the week is being planned.
+    await page.getByTestId('day-3').getByLabel('Leg Day Basics', { exact: true }).click();
+    const preview = page.getByTestId('workoutPreviewDrawer');
+    await step(session, 'planning-preview', () => preview.getByText('Leg Day Basics').waitFor());
+    assert.equal(await preview.getByTestId('preview-start').count(), 0);
+    assert.ok((await preview.locator('[data-testid^="exercise-row-"]').count()) > 0);
+    await page.waitForTimeout(600);
+    await session.screenshot('week-planning-preview');
+    // A tap beside the drawer closes it: it slides out to the right.
+    await page.mouse.click(8, 400);
+    await step(session, 'preview-closed', () =>
+      page.waitForFunction(
+        () => {
+          const drawer = document.querySelector('[data-testid="workoutPreviewDrawer"]');
+          return !drawer || drawer.getBoundingClientRect().left >= window.innerWidth - 1;
+        },
+        undefined,
+        { timeout: 5000 },
+      ),
+    );
+
     await page.getByTestId('add-workout-3').click();
     await waitForRoute(page, 'addWorkout');
     await page.getByTestId('exercise-201').click();

@@ -99,7 +99,9 @@ describe('planning the next week', () => {
         await new Promise((resolve) => setTimeout(resolve, 800));
         await route.continue();
       });
+      // The course list below has a spinner of its own: the planning's is the one to see.
       void page
+        .getByTestId('weekTransitionScreen')
         .getByLabel('Loading')
         .first()
         .waitFor({ timeout: 5000 })
