@@ -95,8 +95,12 @@ describe('the meal plan of the demo member', () => {
     await session!.screenshot('mealplan-today');
 
     await step(session!, 'list-drag', async () => {
+      const offset = () => page.getByTestId('week-list').evaluate((node) => node.scrollTop);
       await drag(page, page.getByTestId('week-list'), 0, -650);
+      const released = await offset();
       await page.waitForTimeout(1500);
+      // Released while moving, the list glides on as a phone's does.
+      assert.ok((await offset()) > released + 20, 'the list glided on after the release');
       const shown = await firstHalfVisibleDay(page);
       assert.notEqual(shown, today);
       assert.equal(await activeDate(page), shown);

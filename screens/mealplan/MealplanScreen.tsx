@@ -42,13 +42,11 @@ import { ReplaceMealModal } from './replace/ReplaceMealModal';
 import { useReplaceMealDialog } from './replace/useReplaceMealDialog';
 import { DayStrip } from './strip/DayStrip';
 import { showUnknownError, usePlanHandlers } from './usePlanHandlers';
+import { changeSteps, mountSteps } from './screenRules';
 import { activeDayAtStart } from './weekList';
 import { WeekList, type WeekListSection } from './WeekList';
 
 type Params = undefined;
-
-// A poll whose last request is older than this did not survive the app's restart.
-const POLL_RESUME_AFTER_MS = 5000;
 
 /** Whether the service holds a week after the last one shown (the coach-led plans). */
 async function newWeekAvailable(memberId: number | undefined, lastWeekNum: number): Promise<boolean> {
@@ -114,26 +112,29 @@ export default function MealplanScreen({ navigation, t }: ScreenProps<Params>) {
   );
 
   // On mount: today's day, a poll that did not survive a restart, the weeks and the favourites.
-  const mounted = useRef({ dayList, polling, weeks, loading, favoriteRecipes, calculationUpdateRequestedAt });
+  const mounted = useRef({
+    dayList,
+    polling,
+    calculationUpdateRequestedAt,
+    weeksHeld: weeks.size,
+    loading,
+    favouritesHeld: favoriteRecipes.size,
+  });
   useEffect(() => {
     const initial = mounted.current;
     changeActiveToCurrent(initial.dayList);
-    if (initial.polling && Date.now() - initial.calculationUpdateRequestedAt >= POLL_RESUME_AFTER_MS) {
-      dispatch(pollStatus());
-    }
-    if (!initial.polling && initial.weeks.size === 0) dispatch(loadWeeks());
-    if (!initial.loading && initial.favoriteRecipes.size === 0) dispatch(getUsersFavorites());
+    const run = { pollStatus, loadWeeks, getUsersFavorites };
+    mountSteps({ ...initial, now: Date.now() }).forEach((name) => dispatch(run[name]()));
   }, [changeActiveToCurrent, dispatch]);
 
   // The weeks again when the calculation has finished or the member's track was switched elsewhere.
   const previous = useRef({ polling, currentTrack, hasDays: dayList.length > 0 });
   useEffect(() => {
-    const before = previous.current;
-    previous.current = { polling, currentTrack, hasDays: dayList.length > 0 };
-    if ((!polling && currentTrack !== before.currentTrack) || (before.polling && !polling)) {
-      dispatch(loadWeeks());
-    }
-    if (!before.hasDays && dayList.length > 0) changeActiveToCurrent(dayList);
+    const now = { polling, currentTrack, hasDays: dayList.length > 0 };
+    const steps = changeSteps(previous.current, now);
+    previous.current = now;
+    if (steps.includes('loadWeeks')) dispatch(loadWeeks());
+    if (steps.includes('activeToToday')) changeActiveToCurrent(dayList);
   }, [polling, currentTrack, dayList, dispatch, changeActiveToCurrent]);
 
   const sections = useMemo<WeekListSection[]>(

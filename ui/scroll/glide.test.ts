@@ -56,6 +56,25 @@ describe('releaseVelocity', () => {
       ],
       0,
     ],
+    // Events 120 ms apart on a busy page: the last two still give the speed.
+    [
+      'sparse events',
+      [
+        { time: 0, position: 0 },
+        { time: 120, position: 120 },
+        { time: 240, position: 240 },
+      ],
+      1,
+    ],
+    [
+      'a pointer that rested before the release',
+      [
+        { time: 0, position: 0 },
+        { time: 40, position: 80 },
+        { time: 400, position: 80 },
+      ],
+      0,
+    ],
   ])('%s', (_name, samples, expected) => {
     expect(releaseVelocity(samples)).toBeCloseTo(expected, 5);
   });

@@ -57,11 +57,16 @@ export function easeOut(progress: number): number {
   return 1 - (1 - p) ** 3;
 }
 
-/** Velocity (px/ms) from the pointer samples of the last `windowMs` before the release. */
+/**
+ * Velocity (px/ms) from the pointer samples of the last `windowMs` before the release, or from the
+ * last two samples when the events came further apart (a busy page); a pointer that rested before the
+ * release has a last sample where it rested, so it does not glide.
+ */
 export function releaseVelocity(samples: { time: number; position: number }[], windowMs = 80): number {
   if (samples.length < 2) return 0;
   const last = samples[samples.length - 1];
-  const first = samples.find((sample) => last.time - sample.time <= windowMs) ?? last;
+  let first = samples.find((sample) => last.time - sample.time <= windowMs) ?? last;
+  if (first === last) first = samples[samples.length - 2];
   const elapsed = last.time - first.time;
   return elapsed > 0 ? (last.position - first.position) / elapsed : 0;
 }
