@@ -87,6 +87,8 @@ async function dragTile(page: Page, name: string, toDay: number): Promise<void> 
   const target = await zone.boundingBox();
   assert.ok(target);
   await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 12 });
+  // Let the zone take the hover before the release.
+  await page.waitForTimeout(200);
 }
 
 const doneButton = (page: Page) => page.getByText('DONE', { exact: true });
@@ -246,7 +248,7 @@ describe('planning the next week', () => {
     await page.getByText('You just finished Strong Legs', { exact: false }).waitFor();
     await page.waitForTimeout(500);
     await session.screenshot('week-planning-course-completed');
-    await page.getByLabel('close', { exact: true }).click();
+    await page.getByLabel('Close', { exact: true }).click();
     await page.getByText('Well Done!').waitFor({ state: 'detached' });
     await page.getByTestId('course-upsell').waitFor();
     await session.screenshot('week-planning-upsell');

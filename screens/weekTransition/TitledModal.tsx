@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { createThemedStyles, theme, type Theme } from '@/theme';
+import { A11Y_LABELS } from '@/ui/accessibilityLabels';
 import { Icon } from '@/ui/Icon';
 import { LoadingView } from '@/ui/LoadingView';
 import { ThemedText } from '@/ui/ThemedText';
@@ -69,7 +70,7 @@ export function TitledModal({ visible, title, onClose, loading = false, children
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={A11Y_LABELS.close}
         >
           <Icon name="ios-close" size={26} color={theme.FONT_DARK} />
         </TouchableOpacity>

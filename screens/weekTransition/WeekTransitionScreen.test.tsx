@@ -90,7 +90,7 @@ describe('the week-transition screen', () => {
     await show();
     expect(screen.getByText('Well Done!')).toBeTruthy();
     expect(screen.getByText('You finished Core Reset')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(screen.queryByText('Well Done!')).toBeNull());
     act(() => store.dispatch({ type: 'WEEK_TRANSITION/SET_LOADING', payload: false }));
     expect(screen.queryByText('Well Done!')).toBeNull();
