@@ -156,12 +156,16 @@ export interface WorkoutFeedback {
 }
 
 export interface WorkoutSet {
-  /** Seconds for timed sets. */
+  /** Seconds for timed sets, metres or repetitions after the exercise's `volume_type`. */
   volume: number;
-  exercise: { id: number; name?: string };
+  exercise: Partial<Exercise> & { id: number };
   round?: number;
+  round_name?: string;
   rest?: number;
+  break_seconds?: number;
   weight?: number | null;
+  /** "none": no weight shown; another text: `weight` is a percentage; empty or absent: kg. */
+  weight_relative?: string;
 }
 
 export interface Workout {
@@ -177,6 +181,12 @@ export interface Workout {
   duration: number;
   image?: string | null;
   feedback: WorkoutFeedback | null;
+  difficulty?: number;
+  focus?: string;
+  description?: string | null;
+  track_name?: string;
+  /** Media key of one video covering the whole workout. */
+  video?: string;
 }
 
 export interface WorkoutTemplate {
@@ -188,13 +198,23 @@ export interface WorkoutTemplate {
   set_templates: WorkoutSet[];
   workout_template_id?: number;
   track_name?: string;
-  description?: string;
+  description?: string | null;
+  /** 0 to 3: how many of the tile's flash icons light up. */
+  difficulty?: number;
+  /** Group of the add-workout screen; "Other" without one. */
+  focus?: string;
 }
 
 export interface Exercise {
   id: number;
   name: string;
   burn?: number | null;
+  /** A category word, shown by the workout preview. */
+  description?: string;
+  /** Media key of the exercise video; empty when there is none. */
+  video?: string;
+  /** "seconds", "meters" or a word for repetitions. */
+  volume_type?: string;
 }
 
 export interface PlanDay {

@@ -12,6 +12,8 @@ import { i18n } from '@/i18n';
 import { analytics as analyticsPort, type AnalyticsService } from '@/services/analytics';
 import { rootReducer, type RootState } from '@/state';
 import { setLanguageApplier } from '@/state/login/language';
+import { pollStatus } from '@/state/mealplan/actions';
+import { setCalculationPoll } from '@/state/weekTransition/calculationPoll';
 import type { AppAction, AppDispatch } from '@/state/types';
 
 import { createMiddlewares } from './middleware';
@@ -43,6 +45,8 @@ export interface CreatedStore {
   /** Resolves with the writer once persistence runs (tests flush it). */
   persistence: Promise<SliceWriter>;
 }
+
+setCalculationPoll(pollStatus);
 
 export function createAppStore({
   testRun = isTestRun,

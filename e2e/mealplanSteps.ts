@@ -1,9 +1,10 @@
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/app';
 
-import { DIST_DIR, E2E_PORT, ROOT } from './harness';
+import { DIST_DIR, E2E_PORT, ROOT, type AppSession } from './harness';
 import { signIn, waitForRoute } from './shellSteps';
 
 /** The fixture server on the e2e port, with its store at hand; the plan may start on another Monday. */
@@ -96,4 +97,24 @@ export function recordRequests(page: Page, prefix: string): string[] {
     if (url.pathname.startsWith(prefix)) seen.push(`${request.method()} ${url.pathname}`);
   });
   return seen;
+}
+
+/**
+ * The plan server for one test file, with the session a test opens: the session closes and the
+ * members return to their fixtures after each test.
+ */
+export function planServerDuringTests(): { server?: RunningServer; session?: AppSession } {
+  const state: { server?: RunningServer; session?: AppSession } = {};
+  before(async () => {
+    state.server = await startPlanServer();
+  });
+  afterEach(async () => {
+    await state.session?.close();
+    state.session = undefined;
+    state.server?.reset();
+  });
+  after(async () => {
+    await state.server?.close();
+  });
+  return state;
 }

@@ -166,6 +166,11 @@ export function getRecipeImage(recipeId: number | string): MediaSource {
   return { uri: `${MEDIA_HOST}/images/recipes/${recipeId}.jpg` };
 }
 
+/** The tile picture of a workout that has none of its own. */
+export const WORKOUT_PLACEHOLDER_IMAGE: MediaSource = {
+  uri: `${MEDIA_HOST}/images/workouts/placeholder.svg`,
+};
+
 /** The video of the built-in sample workout. */
 export const WORKOUT_VIDEO: MediaSource = getExerciseVideo('exercises/expert/top_4');
 
@@ -178,6 +183,7 @@ export const mediaAssets = {
   getExerciseVideoThumbnail,
   getRecipeImage,
   WORKOUT_VIDEO,
+  WORKOUT_PLACEHOLDER_IMAGE,
   MEDIA_HOST,
   MEDIA_BASE_URL,
 };

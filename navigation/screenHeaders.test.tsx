@@ -53,11 +53,12 @@ describe('the header of each registered screen', () => {
     ${'weekTransition'}    | ${{ isFirstUse: true }}                                         | ${'WEEKTRANSITION.HEADINGS.PLANFIRSTWEEK'} | ${false}  | ${'WEEKTRANSITION.BUTTONS.DONE'}
     ${'weekTransition'}    | ${{ hasCourses: true, handleContinueButton: handler }}          | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${true}   | ${'WEEKTRANSITION.BUTTONS.DONE'}
     ${'weekTransition'}    | ${{ handleContinueButton: handler, continueDisabled: true }}    | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${false}  | ${null}
+    ${'weekTransition'}    | ${{ fromMealplan: true, hasCourses: false }}                    | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${true}   | ${'WEEKTRANSITION.BUTTONS.DONE'}
     ${'selectCourse'}      | ${{ isFirstUse: true }}                                         | ${'WEEKTRANSITION.HEADINGS.PLANFIRSTWEEK'} | ${false}  | ${null}
     ${'selectCourse'}      | ${undefined}                                                    | ${'WEEKTRANSITION.HEADINGS.PLANNEXTWEEK'}  | ${true}   | ${null}
-    ${'coursePreview'}     | ${{ course: { name: 'Strong Start' } }}                         | ${'Strong Start'}                          | ${true}   | ${null}
+    ${'coursePreview'}     | ${{ course: { name: 'Strong Start' } }}                         | ${'STRONG START'}                          | ${true}   | ${null}
     ${'addWorkout'}        | ${{ mode: 'APPENDING', weekId: 1, dayId: 2 }}                   | ${'WEEKTRANSITION.HEADINGS.ADDWORKOUT'}    | ${true}   | ${null}
-    ${'addCustomWorkout'}  | ${{ exercise: { name: 'Rowing' } }}                             | ${'Rowing'}                                | ${true}   | ${null}
+    ${'addCustomWorkout'}  | ${{ exercise: { name: 'Rowing' } }}                             | ${'ROWING'}                                | ${true}   | ${null}
     ${'workout'}           | ${{ workoutName: 'Legs' }}                                      | ${'Legs'}                                  | ${true}   | ${null}
     ${'workoutDifficulty'} | ${{ workoutName: 'Legs' }}                                      | ${'Legs'}                                  | ${false}  | ${null}
     ${'workoutTrack'}      | ${{ workoutName: 'Legs' }}                                      | ${'Legs'}                                  | ${false}  | ${null}

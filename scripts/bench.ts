@@ -10,6 +10,7 @@ import { DIST_DIR, ROOT, startFixtureServer } from '../e2e/harness';
 
 import { describeTimes, signedInDevice, timeRuns, timeShown, type Shown } from './bench-startup';
 import { timeTick } from './bench-tick';
+import { dragAndDropShare, timeWeekPlanningDraw } from './bench-weekPlanning';
 import { median } from './median';
 
 const RUNS = 5;
@@ -91,6 +92,7 @@ async function main() {
     console.log(`blank app drawn: ${describeTimes(blank)}`);
     console.log(`login screen / blank app (first paint): ${(medianOf(login) / medianOf(blank)).toFixed(2)}`);
     console.log(`restored member's meal plan drawn, fresh browser each run: ${describeTimes(restored)}`);
+    await timeWeekPlanningDraw(RUNS);
     await timeTick(RUNS * 2);
   } finally {
     await server.close();
@@ -99,6 +101,7 @@ async function main() {
   }
   execFileSync('npx', ['tsx', path.join(__dirname, 'bench-restore.ts')], { cwd: ROOT, stdio: 'inherit' });
   execFileSync('npx', ['tsx', path.join(__dirname, 'bench-plan.ts')], { cwd: ROOT, stdio: 'inherit' });
+  dragAndDropShare();
 }
 
 main().catch((error) => {

@@ -11,6 +11,8 @@ import { contentRoutes } from './routes/content';
 import { legalRoutes } from './routes/legal';
 import { memberRoutes } from './routes/members';
 import { planRoutes } from './routes/plan';
+import { trainingRoutes } from './routes/training';
+import { weekHandOverRoutes } from './routes/weekHandOver';
 import { serveFile, wantsHtml } from './static';
 import { FixtureStore, type StoreOptions } from './store';
 
@@ -71,6 +73,8 @@ export function buildRouter(mediaOrigin: () => string): Router {
   planRoutes(router);
   catalogueRoutes(router);
   checkoutRoutes(router);
+  trainingRoutes(router);
+  weekHandOverRoutes(router);
   legalRoutes(router);
   contentRoutes(router, mediaOrigin);
   return router;

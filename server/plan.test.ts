@@ -191,6 +191,35 @@ describe('meals', () => {
 describe('workouts', () => {
   const day = `${M}/weeks/3104/days/31042/workouts`;
 
+  it("adds a template of the member's track, video and exercises included", async () => {
+    const answer = await call(`${day}/fromTemplate`, 'POST', { workout_template_id: 717 });
+    expect(answer.status).toBe(201);
+    expect(answer.body).toMatchObject({
+      workout_template_id: 717,
+      name: 'Core Video Class',
+      video: 'workouts/basic/abs_1',
+      sets: expect.arrayContaining([
+        expect.objectContaining({ exercise: expect.objectContaining({ video: 'exercises/basic/squats' }) }),
+      ]),
+    });
+    // A template of another track is no template of this member's.
+    expect((await call(`${day}/fromTemplate`, 'POST', { workout_template_id: 727 })).status).toBe(422);
+  });
+
+  it('stores an own workout with the whole exercise it names', async () => {
+    const own = await call(day, 'POST', {
+      sort: 0,
+      name: 'Laufen',
+      burn: 9.8,
+      duration: 75,
+      sets: [{ volume: 4500, exercise: { id: 201 } }],
+    });
+    expect((own.body as Workout).sets[0]).toEqual({
+      volume: 4500,
+      exercise: expect.objectContaining({ id: 201, name: 'Laufen', volume_type: 'seconds' }),
+    });
+  });
+
   it('adds from a template and on its own, rates and removes them', async () => {
     const fromTemplate = (await call(`${day}/fromTemplate`, 'POST', { workout_template_id: 302 }))
       .body as Workout;

@@ -118,7 +118,8 @@ describe('idle sessions', () => {
     expect(server.store.sessionCount).toBe(SESSIONS_PER_MEMBER);
     expect((await readMember(server, first)).status).toBe(401);
     expect((await readMember(server, cookies.at(-1) as string)).status).toBe(200);
-  });
+    // Two dozen password hashes in a row: slow when the whole suite shares the machine.
+  }, 30_000);
 });
 
 describe('request bodies', () => {

@@ -18,6 +18,7 @@ import { MemberPlan, type IdKind, type PlanSetup } from './plan/memberPlan';
 import { PasswordResets } from './passwordResets';
 import { FailureLimit } from './rateLimit';
 import { SessionTable } from './sessionTable';
+import { TrainingStore } from './training';
 
 export interface Account {
   memberId: number;
@@ -156,6 +157,8 @@ export class FixtureStore {
   /** Failed sign-ins by e-mail address and by client address. */
   readonly signInFailures: { byEmail: FailureLimit; byClient: FailureLimit };
   private seenPosts = new Map<number, Set<number>>();
+  /** Courses, exercises, templates and each member's course. */
+  readonly training = new TrainingStore();
   private plans = new Map<number, MemberPlan>();
   private readonly planStart: string;
   readonly faults: Record<FaultRoute, FaultSwitch> = { inventory: { failNext: 0, status: 503 } };
@@ -197,6 +200,7 @@ export class FixtureStore {
         new Set(postIds),
       ]),
     );
+    this.training.reset();
     this.plans = new Map(
       this.fixtures.members.map((member) => [
         member.id,

@@ -4,6 +4,10 @@ import { createMiddlewares } from '@/app/middleware';
 import type { AppStore } from '@/app/store';
 
 import { initialRootState, rootReducer, type RootState } from './index';
+import { pollStatus } from './mealplan/actions';
+import { setCalculationPoll } from './weekTransition/calculationPoll';
+
+setCalculationPoll(pollStatus);
 
 /** A store with the app's dispatch chain (no logger, no persistence) for tests of operations. */
 export function createTestStore(

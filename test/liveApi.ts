@@ -4,7 +4,7 @@ import type { RestClient } from '@/api';
 import { createRestClient } from '@/api/restClient';
 import type { Member, Week } from '@/api/types';
 import { startServer, type RunningServer } from '@/server/app';
-import { FIXTURE_PASSWORD, send } from '@/server/testRequests';
+import { FIXTURE_PASSWORD, send, signInCookie } from '@/server/testRequests';
 import type { AppStore } from '@/app/store';
 import type { RootState } from '@/state';
 
@@ -155,4 +155,31 @@ export async function signedInStore(live: Live): Promise<AppStore> {
   const { createTestStore } = jest.requireActual('@/state/testStore') as typeof import('@/state/testStore');
   const prepared = await signedInState(live, createTestStore().getState());
   return createTestStore(() => prepared);
+}
+
+/** What the live client of a test was asked, and the methods whose next call it refuses. */
+export interface RecordedClient {
+  calls: { method: string; args: unknown[] }[];
+  failNext: Set<string>;
+}
+
+/** Signs the live member in again and points `@/api` at a client that records every call. */
+export async function recordingLiveClient(live: Live): Promise<RecordedClient> {
+  const record: RecordedClient = { calls: [], failNext: new Set() };
+  const cookie = await signInCookie(live.server.url, live.member.email);
+  const client = createRestClient({ baseUrl: live.server.url, headers: { Cookie: cookie } });
+  setLiveClient(
+    new Proxy(client, {
+      get(target, key: string) {
+        const original = target[key as keyof RestClient] as unknown;
+        if (typeof original !== 'function') return original;
+        return async (...args: unknown[]) => {
+          record.calls.push({ method: key, args });
+          if (record.failNext.delete(key)) throw new Error(`${key} refused`);
+          return (original as (...values: unknown[]) => unknown).apply(target, args);
+        };
+      },
+    }),
+  );
+  return record;
 }

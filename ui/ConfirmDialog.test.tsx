@@ -43,4 +43,33 @@ describe('ConfirmDialog', () => {
     renderDialog(false);
     expect(screen.queryByText('Remove workout?')).toBeNull();
   });
+
+  it('shows only its confirm button without a cancel label, and a tap beside it confirms then', () => {
+    const onConfirm = jest.fn();
+    render(<ConfirmDialog visible title="Error" confirmLabel="Ok" onConfirm={onConfirm} testID="notice" />);
+    expect(screen.queryByTestId('notice.cancel')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Ok'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves both answers alone when a tap beside it only dismisses it', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const onDismiss = jest.fn();
+    render(
+      <ConfirmDialog
+        visible
+        title="Resume?"
+        confirmLabel="Resume"
+        cancelLabel="Start fresh"
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+        onDismiss={onDismiss}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Start fresh'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
 });

@@ -57,10 +57,13 @@ export interface ConfirmDialogProps {
   title: string;
   message?: string;
   confirmLabel: string;
-  cancelLabel: string;
+  /** Without it the dialog has the confirm button only. */
+  cancelLabel?: string;
   onConfirm: () => void;
-  /** Also called for a tap on the backdrop and the hardware back button. */
-  onCancel: () => void;
+  /** Also called for a tap on the backdrop and the hardware back button, unless `onDismiss` is given. */
+  onCancel?: () => void;
+  /** A tap on the backdrop or the hardware back button, where neither answer may follow from it. */
+  onDismiss?: () => void;
   /** Draws the confirm label in the warning colour (removals, aborts). */
   destructive?: boolean;
   testID?: string;
@@ -75,26 +78,36 @@ export function ConfirmDialog({
   cancelLabel,
   onConfirm,
   onCancel,
+  onDismiss,
   destructive = false,
   testID,
 }: ConfirmDialogProps) {
+  const dismiss = onDismiss ?? onCancel ?? onConfirm;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelLabel} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          accessibilityLabel={cancelLabel ?? confirmLabel}
+        />
         <View style={styles.card} accessibilityRole="alert" testID={testID}>
           <ThemedText style={styles.title}>{title}</ThemedText>
           {message ? <ThemedText style={styles.message}>{message}</ThemedText> : null}
           <View style={styles.buttons}>
-            <TouchableOpacity
-              style={styles.button}
-              onPress={onCancel}
-              accessibilityRole="button"
-              testID={testID ? `${testID}.cancel` : undefined}
-            >
-              <ThemedText style={styles.cancelLabel}>{caseCorrect(cancelLabel)}</ThemedText>
-            </TouchableOpacity>
-            <View style={styles.divider} />
+            {cancelLabel !== undefined ? (
+              <>
+                <TouchableOpacity
+                  style={styles.button}
+                  onPress={onCancel}
+                  accessibilityRole="button"
+                  testID={testID ? `${testID}.cancel` : undefined}
+                >
+                  <ThemedText style={styles.cancelLabel}>{caseCorrect(cancelLabel)}</ThemedText>
+                </TouchableOpacity>
+                <View style={styles.divider} />
+              </>
+            ) : null}
             <TouchableOpacity
               style={styles.button}
               onPress={onConfirm}

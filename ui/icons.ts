@@ -59,6 +59,7 @@ export const FONT_AWESOME_NAMES = {
   'heart-o': 'heart-o',
   hourglass: 'hourglass',
   lock: 'lock',
+  question: 'question',
   refresh: 'refresh',
   user: 'user',
   warning: 'warning',

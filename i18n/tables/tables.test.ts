@@ -178,9 +178,9 @@ describe('the form of every table', () => {
   });
 
   it.each([
-    ['enTranslation', 358],
-    ['deTranslation', 362],
-    ['esTranslation', 175],
+    ['enTranslation', 361],
+    ['deTranslation', 365],
+    ['esTranslation', 178],
     ['enTev', 39],
     ['deDesma', 32],
     ['deMorrowen', 6],

@@ -12,6 +12,7 @@ import { selectDrawerContent, selectDrawerType } from '@/state/drawer/selectors'
 import { DRAWER_TYPE } from '@/state/drawer/types';
 import { mealplanActions } from '@/state/mealplan/actions';
 import type { AppDispatch } from '@/state/types';
+import { WorkoutPreviewDrawer } from '@/screens/workout/WorkoutPreviewDrawer';
 import { createThemedStyles } from '@/theme';
 
 import { ImprintDrawer, PrivacyDrawer, TermsDrawer } from './LegalDrawer';
@@ -24,6 +25,7 @@ export const DRAWER_PAGES: Partial<Record<string, ComponentType<DrawerPageProps>
   [DRAWER_TYPE.TERMS]: TermsDrawer,
   [DRAWER_TYPE.PRIVACY]: PrivacyDrawer,
   [DRAWER_TYPE.IMPRINT]: ImprintDrawer,
+  [DRAWER_TYPE.WORKOUT_PREVIEW]: WorkoutPreviewDrawer,
   [DRAWER_TYPE.RECIPE]: RecipeDrawer,
   [DRAWER_TYPE.GUIDELINE]: GuidelineDrawer,
 };

@@ -176,6 +176,16 @@ describe('SettingsScreen', () => {
     expect(screen.getByTestId(`settings.${field}`).props.value).toBe(member[field as 'email']);
   });
 
+  it('sends a text whose editing ends before its last keystroke was drawn', async () => {
+    const update = answerUpdates();
+    renderSettings();
+    const input = screen.getByTestId('settings.firstname');
+    const endEditingAsFirstDrawn = input.props.onBlur;
+    fireEvent.changeText(input, 'Marit');
+    await act(async () => endEditingAsFirstDrawn());
+    expect(update).toHaveBeenCalledWith(4711, 'firstname', 'Marit');
+  });
+
   it('shows the general alert for a refused change and keeps the value the server holds', async () => {
     jest.spyOn(api, 'updateMember').mockRejectedValue(new AppError('messages.apiError.clientError'));
     const { alertWithType, store } = renderSettings();

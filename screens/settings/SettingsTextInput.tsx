@@ -29,10 +29,19 @@ export function SettingsTextInput({
 }: SettingsTextInputProps) {
   // The typed text while the member edits; otherwise the row shows the stored value.
   const [draft, setDraft] = useState<string | null>(null);
+  // The end of editing can come before the last keystroke's render: read the typed text from here.
+  const typed = useRef<string | null>(null);
   const input = useRef<TextInput>(null);
 
+  const type = (text: string) => {
+    typed.current = text;
+    setDraft(text);
+  };
+
   const endEditing = async () => {
-    if (draft !== null && draft !== value) await onChange(draft);
+    const text = typed.current;
+    typed.current = null;
+    if (text !== null && text !== value) await onChange(text);
     // A refused change leaves the store as it was: show what it holds rather than the typed text.
     setDraft(null);
   };
@@ -44,7 +53,7 @@ export function SettingsTextInput({
         ref={input}
         style={[styles.input, style]}
         value={draft ?? value}
-        onChangeText={setDraft}
+        onChangeText={type}
         onBlur={endEditing}
         onSubmitEditing={() => input.current?.blur()}
         autoCapitalize="none"

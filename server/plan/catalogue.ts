@@ -591,21 +591,21 @@ const exercise = (id: number, name: string, video: string) => ({
   name,
   description: '',
   video,
-  preview_image: `${video.replace(/[^/]+$/, '')}thumbnails/${video.split('/').pop()}.jpg`,
+  preview_image: `${video.replace(/[^/]+$/, '')}thumbnails/${video.split('/').pop()}.mp4.jpg`,
   volume_type: 'seconds',
 });
 
 export const EXERCISES = {
-  squats: exercise(401, 'Squats', 'exercises/basic/squats.mp4'),
-  lunges: exercise(402, 'Lunges', 'exercises/basic/lunges.mp4'),
-  pushUps: exercise(403, 'Push-ups', 'exercises/advanced/push_ups.mp4'),
-  top: exercise(404, 'Tuck jumps', 'exercises/expert/top_4.mp4'),
+  squats: exercise(401, 'Squats', 'exercises/basic/squats'),
+  lunges: exercise(402, 'Lunges', 'exercises/basic/lunges'),
+  pushUps: exercise(403, 'Push-ups', 'exercises/advanced/push_ups'),
+  top: exercise(404, 'Tuck jumps', 'exercises/expert/top_4'),
 };
 
 const set = (round: number, volume: number, ex: (typeof EXERCISES)[keyof typeof EXERCISES]): WorkoutSet => ({
   round,
   volume,
-  rest: 15,
+  break_seconds: 15,
   weight: null,
   exercise: ex,
 });

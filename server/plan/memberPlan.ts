@@ -9,6 +9,7 @@ import type {
   WorkoutSet,
 } from '../../api/types';
 import { HttpError } from '../http';
+import { mentorExercises } from '../training';
 import { EXERCISES, INGREDIENTS } from './catalogue';
 import {
   addDays,
@@ -39,7 +40,8 @@ export interface InventoryRequest {
 
 export type IdKind = 'week' | 'day' | 'meal' | 'workout';
 
-const knownExercises = Object.values(EXERCISES);
+// An own workout names only its exercise's id; the stored set carries the whole exercise.
+const knownExercises = [...Object.values(EXERCISES), ...mentorExercises()];
 
 /** One member's plan in the fixture server: weeks, favourites, checked ingredients, the status sequence. */
 export class MemberPlan {

@@ -4,6 +4,8 @@ import type { IdKind, MemberPlan } from '../plan/memberPlan';
 import type { RouteContext, Router } from '../router';
 import { idParam, requireOwnMember } from '../session';
 
+import { trackWorkout } from './weekHandOver';
+
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const CONSUMED: MealConsumed[] = ['GUIDELINE', 'MEAL', 'NONE'];
 
@@ -157,7 +159,16 @@ export function planRoutes(router: Router): void {
     const { weekId, dayId } = path(context, plan);
     const { workout_template_id: templateId } = await readJsonObject(context.req);
     if (!isId(templateId)) bad('workout_template_id must be an id');
-    sendJson(context.res, 201, plan.plan.addWorkoutFromTemplate(weekId, dayId, templateId));
+    // The templates the app offers are those of the member's track; the plan's own ones serve as well.
+    const member = requireOwnMember(context.req, context.store, context.params.memberId);
+    const fromTrack = trackWorkout(context, member.program.track.id, templateId);
+    sendJson(
+      context.res,
+      201,
+      fromTrack
+        ? plan.plan.addWorkout(weekId, dayId, fromTrack)
+        : plan.plan.addWorkoutFromTemplate(weekId, dayId, templateId),
+    );
   });
 
   router.post(workouts, async (context) => {

@@ -279,9 +279,18 @@ export const createMealFeedback =
       );
   };
 
-/** Records a workout's feedback at once and sends it without waiting; a refusal as for a meal. */
+/**
+ * Records a workout's feedback at once and sends it without waiting; a refusal as for a meal. The
+ * returned promise tells whether the server stored it.
+ */
 export const createWorkoutFeedback =
-  (weekId: number, dayId: number, workoutId: WorkoutId, load: number | null, done = true): AppThunk =>
+  (
+    weekId: number,
+    dayId: number,
+    workoutId: WorkoutId,
+    load: number | null,
+    done = true,
+  ): AppThunk<Promise<boolean>> =>
   (dispatch, getState) => {
     const { entry } = entryOf(getState(), weekId, dayId, 'workouts', workoutId);
     const held = entry?.get('feedback');
@@ -293,7 +302,7 @@ export const createWorkoutFeedback =
     return Promise.resolve()
       .then(() => api.createWorkoutFeedback(memberIdOf(getState()), weekId, dayId, workoutId, load, done))
       .then(
-        () => undefined,
+        () => true,
         (error: unknown) => {
           console.log('sending the workout feedback failed', error);
           if (entry && isLatest()) {
@@ -310,6 +319,7 @@ export const createWorkoutFeedback =
             );
           }
           reportFailure(error);
+          return false;
         },
       );
   };
@@ -317,9 +327,9 @@ export const createWorkoutFeedback =
 /** The day list's tick of a workout: it keeps the load the member rated and sends the default without one. */
 export const toggleWorkoutDone =
   (weekId: number, dayId: number, workout: unknown, done: boolean): AppThunk =>
-  (dispatch) => {
+  async (dispatch) => {
     const record = toRecord(workout);
-    return dispatch(
+    await dispatch(
       createWorkoutFeedback(weekId, dayId, record.get('id') as WorkoutId, dayListLoad(record), done),
     );
   };

@@ -1,4 +1,4 @@
-import { Map, type MapOf } from 'immutable';
+import { fromJS, Map, type MapOf } from 'immutable';
 
 import type { AppAction } from '@/state/types';
 
@@ -24,5 +24,6 @@ export const initialWorkoutState: WorkoutState = Map<WorkoutFields>({
 export function workoutReducer(state: WorkoutState = initialWorkoutState, action: AppAction): WorkoutState {
   if (action.type !== SET_WORKOUT) return state;
   const { workout, weekId, dayId } = action.payload as SetWorkoutPayload;
-  return state.set('workout', workout).set('weekId', Number(weekId)).set('dayId', Number(dayId));
+  const record = Map.isMap(workout) ? workout : (fromJS(workout) as Map<string, unknown>);
+  return state.set('workout', record).set('weekId', Number(weekId)).set('dayId', Number(dayId));
 }

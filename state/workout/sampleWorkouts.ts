@@ -1,5 +1,7 @@
 import { fromJS, type List, type Map } from 'immutable';
 
+import { pictures, WORKOUT_VIDEO } from '@/img/mediaAssets';
+
 const EXERCISE_NAMES = [
   'Impossible Kick Steps',
   'No Leg Criss Cross Squats',
@@ -7,7 +9,6 @@ const EXERCISE_NAMES = [
   'Sweat It Routine',
 ];
 
-// The packaged video and teaser of the sample join it with the media assets.
 const sets = [...EXERCISE_NAMES, ...EXERCISE_NAMES].map((name) => ({
   id: 932,
   set_template_id: 23,
@@ -18,8 +19,8 @@ const sets = [...EXERCISE_NAMES, ...EXERCISE_NAMES].map((name) => ({
     id: EXERCISE_NAMES.indexOf(name),
     name,
     description: '',
-    video: null,
-    preview_image: null,
+    video: WORKOUT_VIDEO,
+    preview_image: pictures.WORKOUT_TEASER,
     volume_type: 'repetitions',
   },
 }));
@@ -33,7 +34,8 @@ export const sampleWorkouts = fromJS([
     workout_template_id: 12,
     calories: 350,
     duration: 25,
-    video: null,
+    // A source record, not a media path: the sample is played round by round.
+    video: WORKOUT_VIDEO,
     sets,
   },
 ]) as List<Map<string, unknown>>;

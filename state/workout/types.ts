@@ -1,3 +1,11 @@
 export const SET_WORKOUT = 'WORKOUT/SET_WORKOUT';
+export const WORKOUT_STARTED = 'WORKOUT/WORKOUT_STARTED';
+export const WORKOUT_ABORTED = 'WORKOUT/WORKOUT_ABORTED';
+export const WORKOUT_COMPLETED = 'WORKOUT/WORKOUT_COMPLETED';
 
-export const workoutActionTypes = { SET_WORKOUT } as const;
+export const workoutActionTypes = {
+  SET_WORKOUT,
+  WORKOUT_STARTED,
+  WORKOUT_ABORTED,
+  WORKOUT_COMPLETED,
+} as const;

@@ -8,6 +8,10 @@ export const deTranslation = {
         title: 'Fortsetzen?',
         content: 'Möchtest du dieses Programm in Woche {{currentWeek}} fortsetzen oder neu beginnen?',
       },
+      noWeekToPlan: {
+        title: 'Keine Woche zu planen',
+        content: 'Dein Ernährungsplan ist noch nicht geladen, daher ist die zu planende Woche unbekannt. Bitte versuche es erneut.',
+      },
     },
     headings: {
       planFirstWeek: 'Erste Woche planen',
@@ -25,6 +29,7 @@ export const deTranslation = {
       switchCourse: 'Programm wechseln',
       addCustomWorkout: '{{duration}}{{exerciseName}} hinzufügen',
       continueWithoutCourse: 'Eigenes erstellen',
+      retry: 'Erneut versuchen',
     },
     blocks: {
       courseUpsell: 'Probiere eines meiner Trainingsprogramme aus!',

@@ -6,6 +6,10 @@ export const enTranslation = {
         title: 'Resume?',
         content: 'Do you want to resume this program in week {{currentWeek}} or start fresh?',
       },
+      noWeekToPlan: {
+        title: 'No week to plan',
+        content: 'Your meal plan has not been loaded yet, so the week to plan is unknown. Please try again.',
+      },
     },
     headings: {
       planFirstWeek: 'Plan First Week',
@@ -23,6 +27,7 @@ export const enTranslation = {
       switchCourse: 'Switch Program',
       addCustomWorkout: 'Add {{duration}}{{exerciseName}}',
       continueWithoutCourse: 'Create your Own',
+      retry: 'Try again',
     },
     blocks: {
       courseUpsell: 'Try one of my workout programs!',

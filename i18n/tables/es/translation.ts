@@ -8,6 +8,10 @@ export const esTranslation = {
         title: '¿Continuar?',
         content: '¿Quieres continuar este programa en la semana {{currentWeek}} o empezar de nuevo?',
       },
+      noWeekToPlan: {
+        title: 'No hay semana que planificar',
+        content: 'Tu plan de comidas aún no se ha cargado, así que no se sabe qué semana planificar. Inténtalo de nuevo.',
+      },
     },
     headings: {
       planFirstWeek: 'Planifica la primera semana',
@@ -25,6 +29,7 @@ export const esTranslation = {
       switchCourse: 'Cambiar de programa',
       addCustomWorkout: 'Añadir {{duration}}{{exerciseName}}',
       continueWithoutCourse: 'Crea el tuyo',
+      retry: 'Reintentar',
     },
     blocks: {
       courseUpsell: '¡Prueba uno de mis programas de entrenamiento!',

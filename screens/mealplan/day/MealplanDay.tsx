@@ -131,7 +131,9 @@ function MealplanDayView(props: MealplanDayProps) {
             textColor={theme.ACCENT}
             fontSize={14}
             style={styles.addButton}
-            onPress={() => navigate(PAGE_ADD_WORKOUT, { mode: 'APPENDING', weekId, dayId })}
+            onPress={() =>
+              navigate(PAGE_ADD_WORKOUT, { mode: 'APPENDING', weekId: Number(weekId), dayId: Number(dayId) })
+            }
             testID={`add-workout-${dayId}`}
           />
         </View>
