@@ -84,7 +84,8 @@ export async function drag(page: Page, target: Locator, dx: number, dy: number, 
   await page.mouse.down();
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(x + (dx * step) / steps, y + (dy * step) / steps);
-    await page.waitForTimeout(8);
+    // No pause after the last move: a pointer that rests before the release does not glide.
+    if (step < steps) await page.waitForTimeout(8);
   }
   await page.mouse.up();
 }
