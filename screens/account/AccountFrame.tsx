@@ -4,6 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import type { TFunction } from 'i18next';
 
 import { pictures } from '@/img/mediaAssets';
+import type { LegalPage } from '@/navigation/drawer/openInDrawer';
 import { createThemedStyles, type Theme } from '@/theme';
 import { LoadingView } from '@/ui/LoadingView';
 import { ThemedText } from '@/ui/ThemedText';
@@ -26,7 +27,7 @@ export const buildAccountFrameStyles = (theme: Theme) => ({
 
 const styles = createThemedStyles(buildAccountFrameStyles);
 
-export type LegalLink = 'PRIVACY' | 'TERMS';
+export type LegalLink = Extract<LegalPage, 'PRIVACY' | 'TERMS'>;
 
 interface AccountFrameProps {
   t: TFunction;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { api, AppError } from '@/api';
 import { caseCorrect, config } from '@/config';
+import { openLegalPage } from '@/navigation/drawer/openInDrawer';
 import { titledHeader } from '@/navigation/headerParts';
 import type { ScreenOptions, ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -16,7 +17,6 @@ import { ThemedText } from '@/ui/ThemedText';
 
 import { AccountFrame } from './AccountFrame';
 import { ConfirmationBadge } from './ConfirmationBadge';
-import { openLegalPage } from './legalLinks';
 import { buildPasswordFormStyles } from './passwordFormStyles';
 import { resetRequestReachedServer } from './passwordResetAnswers';
 import { useValidatedForm } from './useValidatedForm';

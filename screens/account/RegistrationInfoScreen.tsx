@@ -1,4 +1,5 @@
 import { caseCorrect, config } from '@/config';
+import { openLegalPage } from '@/navigation/drawer/openInDrawer';
 import { titledHeader } from '@/navigation/headerParts';
 import type { ScreenOptions, ScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/state/hooks';
@@ -6,7 +7,6 @@ import { createThemedStyles } from '@/theme';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { AccountFrame } from './AccountFrame';
-import { openLegalPage } from './legalLinks';
 
 type Params = undefined;
 

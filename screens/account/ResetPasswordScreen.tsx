@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { api } from '@/api';
 import { caseCorrect, config } from '@/config';
+import { openLegalPage } from '@/navigation/drawer/openInDrawer';
 import { titledHeader } from '@/navigation/headerParts';
 import { PAGE_LOGIN } from '@/navigation/routes';
 import type { ScreenOptions, ScreenProps } from '@/navigation/types';
@@ -15,7 +16,6 @@ import { GradientButton } from '@/ui/GradientButton';
 
 import { AccountFrame } from './AccountFrame';
 import { ConfirmationBadge } from './ConfirmationBadge';
-import { openLegalPage } from './legalLinks';
 import { buildPasswordFormStyles } from './passwordFormStyles';
 import { useValidatedForm } from './useValidatedForm';
 

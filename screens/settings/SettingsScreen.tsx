@@ -8,8 +8,6 @@ import { titledHeader } from '@/navigation/headerParts';
 import { resetToLogin } from '@/navigation/navigationResets';
 import type { ScreenOptions, ScreenProps } from '@/navigation/types';
 import { reset } from '@/state';
-import { initDrawer } from '@/state/drawer/actions';
-import { DRAWER_TYPE } from '@/state/drawer/types';
 import { afterLastDrain } from '@/state/shoppinglist/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { changeUserParam, endSession, loadSomatoType, switchTrack } from '@/state/login/actions';
@@ -19,7 +17,7 @@ import { loadWeekTransitionConfig } from '@/state/weekTransition/actions';
 import { selectMember } from '@/state/login/selectors';
 import { createThemedStyles } from '@/theme';
 import { useAlert } from '@/ui/alert';
-import { openInDrawer } from '@/navigation/drawer/openInDrawer';
+import { openLegalPage } from '@/navigation/drawer/openInDrawer';
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
 import { HintBox } from '@/ui/HintBox';
 import { ThemedText } from '@/ui/ThemedText';
@@ -27,12 +25,7 @@ import { ThemedText } from '@/ui/ThemedText';
 import { effectiveFromText } from './profileValues';
 import { profileTextError } from './profileTextRules';
 import { selectTrackRecords } from './selectors';
-import {
-  buildSettingsSections,
-  type LegalPage,
-  type SettingsItem,
-  type SettingsSection,
-} from './settingsSections';
+import { buildSettingsSections, type SettingsItem, type SettingsSection } from './settingsSections';
 import { SettingsLinkRow } from './SettingsLinkRow';
 import { SettingsPickerRow } from './SettingsPickerRow';
 import { SettingsTextInput } from './SettingsTextInput';
@@ -110,8 +103,6 @@ export default function SettingsScreen({ navigation, t }: ScreenProps<Params>) {
         }),
       );
     };
-    const openLegal = (page: LegalPage) =>
-      openInDrawer(navigation, (type) => dispatch(initDrawer(type)), DRAWER_TYPE[page]);
     const changeText = (field: 'firstname' | 'lastname' | 'email', text: string) => {
       const error = profileTextError(field, text, t);
       if (error) {
@@ -127,7 +118,7 @@ export default function SettingsScreen({ navigation, t }: ScreenProps<Params>) {
       chooseLanguage,
       openFoodfilters: () => navigation.navigate('intolerances'),
       logout,
-      openLegal,
+      openLegal: (page) => openLegalPage(navigation, dispatch, page),
     });
   }, [member, tracks, t, change, dispatch, navigation, alertWithType]);
 

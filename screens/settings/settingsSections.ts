@@ -11,6 +11,7 @@ import {
   kgToLbs,
   lbsToKg,
 } from '@/i18n/unitConversion';
+import type { LegalPage } from '@/navigation/drawer/openInDrawer';
 import type { WheelValue } from '@/ui/PickerModal';
 
 import {
@@ -27,8 +28,6 @@ import {
   WEIGHT_LBS_WHEEL,
 } from './profileValues';
 import type { SomatoKey } from './trackRules';
-
-export type LegalPage = 'TERMS' | 'PRIVACY' | 'IMPRINT';
 
 export interface SelectItem {
   key: string;
