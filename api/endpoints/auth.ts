@@ -1,18 +1,25 @@
 import { MODE_VENTURON } from '@/config';
 
+import { checkedAs } from '../checkedAnswer';
 import { segment, type HttpClient } from '../http';
-import type { Member } from '../types';
+import { checkoutConfigSchema, memberSchema, registrationAnswerSchema } from '../schemas';
 import type { EndpointSettings } from './settings';
+
+const asMember = checkedAs(memberSchema, 'a member');
+const asRegistration = checkedAs(registrationAnswerSchema, 'a registration');
+const asCheckoutConfig = checkedAs(checkoutConfigSchema, 'a sign-up configuration');
 
 export function authEndpoints(http: HttpClient, settings: EndpointSettings) {
   const { mentorId, slug, mode } = settings;
   return {
     login: (email: string, password: string) =>
-      http.post<Member>(
-        '/auth/login',
-        { email, password, role: 'MEMBER', ...(mode === MODE_VENTURON ? { mentor_id: mentorId } : {}) },
-        true,
-      ),
+      http
+        .post<unknown>(
+          '/auth/login',
+          { email, password, role: 'MEMBER', ...(mode === MODE_VENTURON ? { mentor_id: mentorId } : {}) },
+          true,
+        )
+        .then(asMember),
     /** Ends the session of this device on the server. */
     logout: <T = unknown>() => http.post<T>('/auth/logout'),
     requestPasswordReset: <T = unknown>(email: string, mentor: number) =>
@@ -29,8 +36,8 @@ export function authEndpoints(http: HttpClient, settings: EndpointSettings) {
         { email, password, password_confirmation: confirmation, token, mentor_id: mentor, role: 'MEMBER' },
         true,
       ),
-    registerMember: <T = unknown>(registration: object) =>
-      http.post<T>(`/auth/venturon/${segment(slug)}/register`, registration, true),
-    getCheckoutConfig: <T = unknown>() => http.get<T>(`/checkout/${segment(slug)}/config`),
+    registerMember: (registration: object) =>
+      http.post<unknown>(`/auth/venturon/${segment(slug)}/register`, registration, true).then(asRegistration),
+    getCheckoutConfig: () => http.get<unknown>(`/checkout/${segment(slug)}/config`).then(asCheckoutConfig),
   };
 }

@@ -1,10 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { Member } from '../../api/types';
 import { HttpError, readJsonObject, sendJson, type JsonObject } from '../http';
 import type { Router } from '../router';
 import { sessionCookie } from '../session';
-import type { FixtureStore } from '../store';
+import type { FixtureStore, Member } from '../store';
 import { isCalendarDate, MEMBER_FIELDS, type StoredMember } from './memberFields';
 
 /** The edition whose sign-up this server speaks. */

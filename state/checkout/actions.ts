@@ -76,7 +76,7 @@ const keyError = (message: string) => new Error(message);
 export const loadCheckoutConfig = (): AppThunk => async (dispatch) => {
   dispatch(requestCheckoutConfig());
   try {
-    const checkoutConfig = await api.getCheckoutConfig<CheckoutConfig>();
+    const checkoutConfig = await api.getCheckoutConfig();
     dispatch(receiveCheckoutConfig(checkoutConfig, requestLanguage()));
   } catch (error) {
     crashReports.captureException(error, { logger: CRASH_LOGGER });
@@ -160,7 +160,7 @@ export const completeSignUp = (): AppThunk => async (dispatch, getState) => {
   dispatch(requestSignUp());
   let answer: RegistrationAnswer;
   try {
-    answer = await api.registerMember<RegistrationAnswer>(buildRegistrationBody(account));
+    answer = await api.registerMember(buildRegistrationBody(account));
   } catch (error) {
     reportSignUpFailure('the registration', error);
     const failure = registrationFailure(error);

@@ -218,7 +218,7 @@ describe('replacing a meal', () => {
 
   it('with a fetched alternative: the old recipe becomes the only one, here and on the server', async () => {
     const { dayId, index, meal } = mealWith(false);
-    const offered = await live.client.getMealAlternatives<ScaledRecipe[]>(
+    const offered = await live.client.getMealAlternatives(
       4711,
       W,
       dayId,

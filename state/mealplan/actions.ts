@@ -68,7 +68,7 @@ export const loadWeeks = (): AppThunk => async (dispatch, getState) => {
   const noTemplates = listOf(getState().getIn(['weekTransition', 'workouts'])).isEmpty();
   dispatch(setLoading(true));
   try {
-    const answer = await api.getWeeks<Week[]>(memberIdOf(getState()));
+    const answer = await api.getWeeks(memberIdOf(getState()));
     if (!Array.isArray(answer)) throw new Error('The weeks answer is not a list');
     if (answer.length > 0) {
       const weeks = sortWeeks(answer);
@@ -116,7 +116,7 @@ export const pollStatus = (): AppThunk => async (dispatch, getState) => {
   run.inFlight = true;
   let answer: WeekStatus;
   try {
-    answer = await api.pollStatus<WeekStatus>(memberId, weekId);
+    answer = await api.pollStatus(memberId, weekId);
   } catch (error) {
     console.log('the calculation status request failed', error);
     dispatch(calculationStatusFailed(errorKeyOf(error)));
@@ -141,7 +141,7 @@ export const pollStatus = (): AppThunk => async (dispatch, getState) => {
 
 export const getUsersFavorites = (): AppThunk => async (dispatch, getState) => {
   try {
-    const ids = await api.getUsersFavorites<number[]>(memberIdOf(getState()));
+    const ids = await api.getUsersFavorites(memberIdOf(getState()));
     if (!Array.isArray(ids)) throw new Error('The favourites answer is not a list');
     dispatch(setUserFavorites(Map(ids.map((id) => [id, true] as [number, boolean]))));
   } catch (error) {
@@ -366,7 +366,7 @@ export const addWorkout =
       .delete('set_templates')
       .update('feedback', (feedback) => feedback ?? fromJS(NO_FEEDBACK));
     await addOptimistic(dispatch, local, weekId, dayId, () =>
-      api.addWorkoutFromTemplate<Workout>(
+      api.addWorkoutFromTemplate(
         memberIdOf(getState()),
         weekId,
         dayId,
@@ -393,7 +393,7 @@ export const addWorkoutFromExercise =
     const body = customWorkout(plain, minutes);
     const local = (fromJS({ ...body, feedback: NO_FEEDBACK }) as RecordMap).set('id', uuidv4());
     await addOptimistic(dispatch, local, weekId, dayId, () =>
-      api.addWorkout<Workout>(memberIdOf(getState()), weekId, dayId, body),
+      api.addWorkout(memberIdOf(getState()), weekId, dayId, body),
     );
   };
 

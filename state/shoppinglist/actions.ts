@@ -50,7 +50,7 @@ export const loadIngredients = (): AppThunk => async (dispatch, getState) => {
   const request = run.latest;
   dispatch(requestIngredients());
   try {
-    const answer = await api.getIngredients<RequirementDay[]>(memberId, span.from, span.to);
+    const answer = await api.getIngredients(memberId, span.from, span.to);
     if (!Array.isArray(answer)) throw new Error('The requirements answer is not a list');
     if (request === run.latest) dispatch(ingredientsReceived(answer));
   } catch (error) {

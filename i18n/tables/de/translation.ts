@@ -94,6 +94,10 @@ export const deTranslation = {
         title: 'Verbindung fehlgeschlagen',
         content: 'Es konnte keine Verbindung zum Server hergestellt werden',
       },
+      badAnswer: {
+        title: 'Unlesbare Antwort',
+        content: 'Der Server hat eine Antwort geschickt, die die App nicht lesen kann. Bitte versuche es später noch einmal',
+      },
     },
   },
   buttons: {

@@ -92,6 +92,10 @@ export const enTranslation = {
         title: 'Connection failed',
         content: 'Could not establish connection to server',
       },
+      badAnswer: {
+        title: 'Unreadable answer',
+        content: 'The server sent an answer the app cannot read. Please try again later',
+      },
     },
   },
   buttons: {

@@ -94,6 +94,10 @@ export const esTranslation = {
         title: 'Error de conexión',
         content: 'No se ha podido establecer la conexión con el servidor',
       },
+      badAnswer: {
+        title: 'Respuesta ilegible',
+        content: 'El servidor ha enviado una respuesta que la app no puede leer. Inténtalo de nuevo más tarde',
+      },
     },
   },
   buttons: {
