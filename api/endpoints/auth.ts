@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { MODE_VENTURON } from '@/config';
 
 import { checkedAs } from '../checkedAnswer';
@@ -6,7 +8,7 @@ import { checkoutConfigSchema, memberSchema, registrationAnswerSchema } from '..
 import type { EndpointSettings } from './settings';
 
 const asMember = checkedAs(memberSchema, 'a member');
-const asRegistration = checkedAs(registrationAnswerSchema, 'a registration');
+const asRegistration = (answer: unknown) => (v.is(registrationAnswerSchema, answer) ? answer : undefined);
 const asCheckoutConfig = checkedAs(checkoutConfigSchema, 'a sign-up configuration');
 
 export function authEndpoints(http: HttpClient, settings: EndpointSettings) {
@@ -36,8 +38,11 @@ export function authEndpoints(http: HttpClient, settings: EndpointSettings) {
         { email, password, password_confirmation: confirmation, token, mentor_id: mentor, role: 'MEMBER' },
         true,
       ),
+    /** Its answer may carry the new member's id; the sign-in that follows reads the member either way. */
     registerMember: (registration: object) =>
-      http.post<unknown>(`/auth/venturon/${segment(slug)}/register`, registration, true).then(asRegistration),
+      http
+        .post<unknown>(`/auth/venturon/${segment(slug)}/register`, registration, true)
+        .then(asRegistration),
     getCheckoutConfig: () => http.get<unknown>(`/checkout/${segment(slug)}/config`).then(asCheckoutConfig),
   };
 }

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { id, listOf, maybeNumber, maybeText, orNull, record } from './common';
+import { id, listOf, maybe, maybeNumber, maybeText, orNull, record } from './common';
 
 export const exerciseSchema = record({
   id,
@@ -87,7 +87,7 @@ export const placedWorkoutSchema = record({ ...v.partial(workoutSchema).entries,
 /** The next unplanned week, as the planning reads it. */
 export const planWeekSchema = record({
   id,
-  start_date: v.pipe(v.string(), v.isoDate()),
+  start_date: maybe(v.pipe(v.string(), v.isoDate())),
   days: v.array(
     record({
       id,
@@ -101,7 +101,8 @@ export const planWeekSchema = record({
 export const exerciseListSchema = v.array(exerciseSchema);
 export const workoutTemplateListSchema = v.array(workoutTemplateSchema);
 export const courseListSchema = v.array(courseSchema);
-export const planWeekListSchema = v.array(planWeekSchema);
+/** The planning needs a week to plan: an empty list leaves it nothing to show. */
+export const planWeekListSchema = v.pipe(v.array(planWeekSchema), v.minLength(1));
 
 export type Exercise = v.InferOutput<typeof exerciseSchema>;
 export type WorkoutSet = v.InferOutput<typeof workoutSetSchema>;

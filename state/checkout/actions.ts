@@ -15,6 +15,7 @@ import {
   FIELD_CHANGED,
   RECEIVE_CHECKOUT_CONFIG,
   RECEIVE_SIGN_UP,
+  REGISTRATION_ACCEPTED,
   REQUEST_CHECKOUT_CONFIG,
   REQUEST_CHECKOUT_CONFIG_FAILED,
   REQUEST_SIGN_UP,
@@ -57,6 +58,10 @@ export const requestCheckoutConfigFailed = (
 export const requestSignUp = (): AppAction<typeof REQUEST_SIGN_UP> => ({ type: REQUEST_SIGN_UP });
 
 export const receiveSignUp = (): AppAction<typeof RECEIVE_SIGN_UP> => ({ type: RECEIVE_SIGN_UP });
+
+export const registrationAccepted = (): AppAction<typeof REGISTRATION_ACCEPTED> => ({
+  type: REGISTRATION_ACCEPTED,
+});
 
 export const requestSignUpFailed = (
   message: string,
@@ -158,7 +163,7 @@ const registeredId = (answer: RegistrationAnswer | undefined): number | undefine
 export const completeSignUp = (): AppThunk => async (dispatch, getState) => {
   const account = selectAccount(getState());
   dispatch(requestSignUp());
-  let answer: RegistrationAnswer;
+  let answer: RegistrationAnswer | undefined;
   try {
     answer = await api.registerMember(buildRegistrationBody(account));
   } catch (error) {
@@ -169,6 +174,7 @@ export const completeSignUp = (): AppThunk => async (dispatch, getState) => {
   }
   const email = formText(account, 'general', 'email');
   const password = formText(account, 'general', 'password');
+  dispatch(registrationAccepted());
   if (await dispatch(signInNewMember(registeredId(answer), email, password))) {
     dispatch(receiveSignUp());
     return;
