@@ -2,7 +2,6 @@ import { fromJS, type List, type Map } from 'immutable';
 
 import type { RestClient } from '@/api';
 import { createRestClient } from '@/api/restClient';
-import type { Week } from '@/api/types';
 import { startServer, type RunningServer } from '@/server/app';
 import type { Member } from '@/server/store';
 import { FIXTURE_PASSWORD, send, signInCookie } from '@/server/testRequests';

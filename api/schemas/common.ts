@@ -23,6 +23,16 @@ export const maybeFlag = maybe(v.boolean());
 export const record = <E extends v.ObjectEntries>(entries: E) =>
   v.looseObject(entries) as unknown as v.ObjectSchema<E, undefined>;
 
+/**
+ * A record or map that may not be a list. A list passes an object or record schema (its plain form is an
+ * object too), so this is checked on the input, before the schema turns it into an object.
+ */
+export const notAList = <S extends v.GenericSchema>(schema: S) =>
+  v.pipe(
+    v.custom<v.InferInput<S>>((value) => !Array.isArray(value), 'a record, not a list'),
+    schema,
+  );
+
 /** A server id: a finite number. */
 export const id = v.pipe(v.number(), v.finite());
 

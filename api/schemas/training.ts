@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { id, listOf, maybe, maybeNumber, maybeText, orNull, record } from './common';
+import { id, listOf, maybe, maybeNumber, maybeText, notAList, orNull, record } from './common';
 
 export const exerciseSchema = record({
   id,
@@ -75,11 +75,15 @@ export const courseSchema = record({
 });
 
 /** The member's course for one week start; `{}` or an empty `name` means not enrolled. */
-export const courseConfigSchema = record({
-  ...v.partial(courseSchema).entries,
-  /** Day number (decimal text) -> the course's workouts for that day; only the first one counts. */
-  week_start: v.nullish(v.record(v.string(), v.array(record({ workout_template_id: orNull(v.number()) })))),
-});
+export const courseConfigSchema = notAList(
+  record({
+    ...v.partial(courseSchema).entries,
+    /** Day number (decimal text) -> the course's workouts for that day; only the first one counts. */
+    week_start: v.nullish(
+      notAList(v.record(v.string(), v.array(record({ workout_template_id: orNull(v.number()) })))),
+    ),
+  }),
+);
 
 /** A workout on a day of the week being planned; only the name is always there. */
 export const placedWorkoutSchema = record({ ...v.partial(workoutSchema).entries, name: v.string() });

@@ -13,10 +13,10 @@ import {
   exerciseSchema,
   foodfilterSchema,
   memberSchema,
+  notAList,
   planDaySchema,
   placedWorkoutSchema,
   trackSchema,
-  workoutSchema,
   workoutTemplateSchema,
 } from '@/api/schemas';
 import type { SliceKey } from '@/state';
@@ -24,20 +24,22 @@ import type { SliceKey } from '@/state';
 const text = v.string();
 const flag = v.boolean();
 const number = v.number();
+/** A map: a list in its place fails, though its plain form is an object too. */
+const mapOf = <S extends v.GenericSchema>(schema: S) => notAList(v.record(v.string(), schema));
 const numberKeyed = <S extends v.GenericSchema>(schema: S) =>
-  v.record(v.pipe(v.string(), v.regex(/^-?\d+$/)), schema);
-const anyMap = v.record(v.string(), v.unknown());
+  notAList(v.record(v.pipe(v.string(), v.regex(/^-?\d+$/)), schema));
+const anyMap = mapOf(v.unknown());
 /** An i18n key of the last failure, or false. */
 const failure = v.union([v.literal(false), v.string()]);
-const empty = v.strictObject({});
+const empty = notAList(v.strictObject({}));
 
-const slice = (entries: v.ObjectEntries) => v.looseObject(v.partial(v.object(entries)).entries);
+const slice = (entries: v.ObjectEntries) => notAList(v.looseObject(v.partial(v.object(entries)).entries));
 
 const shoppingIngredient = v.looseObject({
   id: v.optional(number),
   name: text,
   uom: v.optional(anyMap),
-  meals: v.record(v.string(), v.looseObject({ mealId: number, completed: v.optional(flag) })),
+  meals: mapOf(v.looseObject({ mealId: number, completed: v.optional(flag) })),
 });
 
 const planWeek = v.looseObject({
@@ -73,7 +75,7 @@ export const SLICE_SCHEMAS: Record<SliceKey, v.GenericSchema> = {
       v.looseObject({
         id: number,
         date: text,
-        categories: v.record(v.string(), v.record(v.string(), shoppingIngredient)),
+        categories: mapOf(mapOf(shoppingIngredient)),
       }),
     ),
     selected: numberKeyed(v.array(number)),
@@ -99,7 +101,13 @@ export const SLICE_SCHEMAS: Record<SliceKey, v.GenericSchema> = {
   }),
   drawer: slice({ type: v.nullable(text) }),
   workout: slice({
-    workout: v.union([empty, workoutSchema, workoutTemplateSchema]),
+    // The sample workouts of a fresh install carry their videos as packaged assets.
+    workout: notAList(
+      v.looseObject({
+        name: v.optional(text),
+        sets: v.optional(v.array(v.looseObject({ exercise: anyMap }))),
+      }),
+    ),
     weekId: number,
     dayId: number,
   }),
@@ -110,7 +118,7 @@ export const SLICE_SCHEMAS: Record<SliceKey, v.GenericSchema> = {
     pushToken: v.nullable(text),
     isQaMode: flag,
     productType: v.nullable(text),
-    featureOverwrites: v.record(v.string(), flag),
+    featureOverwrites: mapOf(flag),
     chatUnreadCount: number,
     chatInitialized: flag,
     version: number,
@@ -129,16 +137,20 @@ export const SLICE_SCHEMAS: Record<SliceKey, v.GenericSchema> = {
     error: failure,
     signUpLoading: flag,
     signUpError: failure,
-    account: v.looseObject({
-      program: v.optional(anyMap),
-      biometric: v.optional(anyMap),
-      somatoType: v.optional(anyMap),
-      activityLevel: v.optional(anyMap),
-      foodfilters: v.optional(
-        v.looseObject({ country: v.optional(text), selectedFoodfilterIds: v.optional(v.array(number)) }),
-      ),
-      general: v.optional(anyMap),
-    }),
+    account: notAList(
+      v.looseObject({
+        program: v.optional(anyMap),
+        biometric: v.optional(anyMap),
+        somatoType: v.optional(anyMap),
+        activityLevel: v.optional(anyMap),
+        foodfilters: v.optional(
+          notAList(
+            v.looseObject({ country: v.optional(text), selectedFoodfilterIds: v.optional(v.array(number)) }),
+          ),
+        ),
+        general: v.optional(anyMap),
+      }),
+    ),
   }),
   weekTransition: slice({
     loading: flag,
