@@ -8,6 +8,7 @@ import { IconMessage } from '@/ui/IconMessage';
 import { LoadingView } from '@/ui/LoadingView';
 
 import type { PageRoute, ScreenModule } from './routeTable';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { loadedScreen, loadScreen } from './screenLoader';
 import type { ScreenProps } from './types';
 
@@ -71,7 +72,11 @@ export function createLazyScreen(name: PageRoute, t: TFunction): ComponentType<O
 
     if ('module' in state) {
       const Screen = state.module.default;
-      return <Screen {...props} t={t} />;
+      return (
+        <ScreenErrorBoundary name={name} t={t}>
+          <Screen {...props} t={t} />
+        </ScreenErrorBoundary>
+      );
     }
     if ('failed' in state) return <ScreenLoadError t={t} onRetry={() => setState({ waiting: true })} />;
     return <LoadingView loading testID="screenLoading" />;
