@@ -2,7 +2,7 @@
 import { is, List, Map, OrderedMap } from 'immutable';
 
 import { API_ERROR } from '@/api';
-import type { ScaledRecipe, Week, WorkoutTemplate } from '@/api/types';
+import type { Week, WorkoutTemplate } from '@/api/types';
 import { createAppStore, type AppStore, type CreatedStore } from '@/app/store';
 import { clearRecordedCalls, recordedCalls } from '@/services/callRecorder';
 import { setFailureReporter } from '@/state/failureReports';

@@ -2,7 +2,7 @@ import { fromJS, Map } from 'immutable';
 import { v4 as uuidv4 } from 'uuid';
 
 import { api } from '@/api';
-import type { Exercise, MealConsumed, Week, WeekStatus, Workout, WorkoutTemplate } from '@/api/types';
+import type { Exercise, MealConsumed, WeekStatus, Workout, WorkoutTemplate } from '@/api/types';
 import { errorKeyOf, reportFailure } from '@/state/failureReports';
 import type { RootState } from '@/state';
 import { selectMemberId } from '@/state/login/selectors';
