@@ -69,4 +69,3 @@ export interface MemberRegistration {
   track_id: number;
   start_date: string;
 }
-

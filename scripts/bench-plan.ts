@@ -1,4 +1,7 @@
-// Time to parse and store a 12-week weeks answer, against JSON.parse of the same text; prints figures, asserts nothing.
+// Time to parse, check and store a 12-week weeks answer, against JSON.parse of the same text and against the
+// same work without the answer's check; prints figures, asserts nothing.
+import { checkedAs } from '../api/checkedAnswer';
+import { weekListSchema } from '../api/schemas';
 import { buildWeek, mondayOf } from '../server/plan/build';
 import { setWeeks } from '../state/mealplan/creators';
 import { parseWeeks } from '../state/mealplan/parseWeeks';
@@ -26,9 +29,19 @@ const parseOnly = measure(() => {
 const parseAndStore = measure(() => {
   mealplanReducer(initialMealplanState, setWeeks(parseWeeks(JSON.parse(text))));
 }, RUNS);
+const asWeeks = checkedAs(weekListSchema, 'a list of weeks');
+const parseCheckAndStore = measure(() => {
+  mealplanReducer(initialMealplanState, setWeeks(parseWeeks(asWeeks(JSON.parse(text)))));
+}, RUNS);
 
 const days = answer.reduce((sum, week) => sum + week.days.length, 0);
 console.log(`weeks answer: ${WEEKS} weeks, ${days} days, ${(Buffer.byteLength(text) / 1024).toFixed(0)} KiB`);
 console.log(`JSON.parse:                        median ${parseOnly.toFixed(2)} ms over ${RUNS} runs`);
 console.log(`JSON.parse + parseWeeks + storing: median ${parseAndStore.toFixed(2)} ms over ${RUNS} runs`);
 console.log(`ratio: ${(parseAndStore / parseOnly).toFixed(1)} x JSON.parse`);
+console.log(
+  `JSON.parse + check + parseWeeks + storing: median ${parseCheckAndStore.toFixed(2)} ms over ${RUNS} runs`,
+);
+console.log(
+  `the check's cost: ${(parseCheckAndStore / parseAndStore).toFixed(2)} x parsing and storing without it`,
+);

@@ -40,9 +40,7 @@ export function authEndpoints(http: HttpClient, settings: EndpointSettings) {
       ),
     /** Its answer may carry the new member's id; the sign-in that follows reads the member either way. */
     registerMember: (registration: object) =>
-      http
-        .post<unknown>(`/auth/venturon/${segment(slug)}/register`, registration, true)
-        .then(asRegistration),
+      http.post<unknown>(`/auth/venturon/${segment(slug)}/register`, registration, true).then(asRegistration),
     getCheckoutConfig: () => http.get<unknown>(`/checkout/${segment(slug)}/config`).then(asCheckoutConfig),
   };
 }

@@ -1,11 +1,6 @@
 import { checkedAs } from '../checkedAnswer';
 import { segment, type HttpClient } from '../http';
-import {
-  courseListSchema,
-  exerciseListSchema,
-  namedListSchema,
-  workoutTemplateListSchema,
-} from '../schemas';
+import { courseListSchema, exerciseListSchema, namedListSchema, workoutTemplateListSchema } from '../schemas';
 import type { MentorProgram } from '../types';
 import type { EndpointSettings } from './settings';
 

@@ -116,7 +116,8 @@ export function memberEndpoints(http: HttpClient) {
     ) =>
       http.post<T>(`${day(memberId, weekId, dayId)}/workouts/${segment(workoutId)}/feedback`, { load, done }),
 
-    getUsersFavorites: (memberId: Id) => http.get<unknown>(`${member(memberId)}/favorites/`).then(asFavorites),
+    getUsersFavorites: (memberId: Id) =>
+      http.get<unknown>(`${member(memberId)}/favorites/`).then(asFavorites),
     addRecipeToFavorites: <T = unknown>(memberId: Id, recipeId: Id) =>
       http.post<T>(`${member(memberId)}/favorites/`, { recipe_id: recipeId }),
     deleteRecipeFromFavorites: <T = unknown>(memberId: Id, recipeId: Id) =>

@@ -16,7 +16,8 @@ export function partnerEndpoints(
   return {
     getProducts: <T = unknown>(ingredients: unknown[] = []) =>
       http.post<T>(`${deliveryBaseUrl}/api/products`, { ingredients }),
-    getPartnerContent: (memberId: Id) => http.get<unknown>(`${memberContent(memberId)}/content`).then(asContent),
+    getPartnerContent: (memberId: Id) =>
+      http.get<unknown>(`${memberContent(memberId)}/content`).then(asContent),
     markPartnerContentAsSeen: <T = unknown>(memberId: Id, postId: Id) =>
       http.post<T>(`${memberContent(memberId)}/views`, { post_id: postId }),
   };

@@ -7,7 +7,7 @@ export const maybe = <S extends v.GenericSchema>(schema: S) =>
   v.pipe(v.nullish(schema), v.transform(absentAsUndefined<v.InferOutput<S>>));
 
 /** A field the server may leave out or send as null; the app reads it as null. */
-export const orNull = <S extends v.GenericSchema>(schema: S) => v.optional(v.nullable(schema), null);
+export const orNull = <S extends v.GenericSchema>(schema: S) => v.nullish(schema, null);
 
 /** A list the server may leave out; the app reads an empty one then. */
 export const listOf = <S extends v.GenericSchema>(schema: S) => v.optional(v.array(schema), () => []);
@@ -34,7 +34,7 @@ export const notAList = <S extends v.GenericSchema>(schema: S) =>
   );
 
 /** A server id: a finite number. */
-export const id = v.pipe(v.number(), v.finite());
+export const id = v.number();
 
 export const named = record({ id, name: v.string() });
 

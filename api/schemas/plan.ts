@@ -29,13 +29,27 @@ export const scaledRecipeSchema = record({
   steps: listOf(record({ description: maybeText, instructions: maybeText })),
 });
 
+/**
+ * An alternative a meal of the weeks answer carries: what the replace dialog draws is checked here, its
+ * ingredients and steps only as lists. Twelve weeks carry thousands of them and a member picks few, so the
+ * one picked is checked whole (`scaledRecipeSchema`) when it is chosen.
+ */
+export const alternativeSchema = record({
+  id,
+  recipe_id: id,
+  name: v.string(),
+  calories: maybeNumber,
+  ingredients: v.optional(v.array(v.unknown())),
+  steps: v.optional(v.array(v.unknown())),
+});
+
 export const mealSchema = record({
   id,
   type: v.picklist(MEAL_TYPES),
   sort: v.number(),
   calories: v.number(),
   scaled_recipe: orNull(scaledRecipeSchema),
-  alternatives: v.nullish(v.array(scaledRecipeSchema)),
+  alternatives: v.nullish(v.array(alternativeSchema)),
   no_ravo_recipe: v.optional(v.boolean(), false),
   feedback: orNull(
     record({

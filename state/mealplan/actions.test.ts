@@ -218,12 +218,7 @@ describe('replacing a meal', () => {
 
   it('with a fetched alternative: the old recipe becomes the only one, here and on the server', async () => {
     const { dayId, index, meal } = mealWith(false);
-    const offered = await live.client.getMealAlternatives(
-      4711,
-      W,
-      dayId,
-      meal.get('id') as number,
-    );
+    const offered = await live.client.getMealAlternatives(4711, W, dayId, meal.get('id') as number);
     await store.dispatch(replaceMeal(W, dayId, meal, offered[0], false));
     const local = mealAt(W, dayId, index);
     expect((local.get('alternatives') as List<RecordMap>).map((r) => r.get('id')).toArray()).toEqual([

@@ -1,7 +1,9 @@
 import { fromJS, Map } from 'immutable';
 import { v4 as uuidv4 } from 'uuid';
+import * as v from 'valibot';
 
-import { api } from '@/api';
+import { API_ERROR, api, AppError } from '@/api';
+import { scaledRecipeSchema } from '@/api/schemas';
 import type { Exercise, MealConsumed, WeekStatus, Workout, WorkoutTemplate } from '@/api/types';
 import { errorKeyOf, reportFailure } from '@/state/failureReports';
 import type { RootState } from '@/state';
@@ -201,6 +203,12 @@ export const replaceMeal =
   ): AppThunk =>
   async (dispatch, getState) => {
     const mealId = toRecord(meal).get('id') as number;
+    // The weeks answer checks the alternatives it carries only for what the dialog draws.
+    if (!v.is(scaledRecipeSchema, toRecord(alternative).toJS())) {
+      console.log('the chosen alternative is not a whole recipe');
+      reportFailure(new AppError(API_ERROR.badAnswer));
+      return;
+    }
     const { entry: before } = entryOf(getState(), weekId, dayId, 'meals', mealId);
     dispatch(setScaledRecipe(weekId, dayId, mealId, alternative));
     dispatch(mealAlternativeSelected(weekId, dayId, meal, alternative, mealWasGuidelined));

@@ -2,7 +2,6 @@ import { List, Map } from 'immutable';
 import { v4 as uuidv4 } from 'uuid';
 
 import { API_ERROR, api, AppError } from '@/api';
-import type { RequirementDay } from '@/api/types';
 import { crashReports } from '@/services/crashReports';
 import { errorKeyOf, reportFailure } from '@/state/failureReports';
 import { selectMemberId } from '@/state/login/selectors';
