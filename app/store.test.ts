@@ -21,7 +21,12 @@ const member = {
 };
 
 const weeks = OrderedMap([
-  [905, OrderedMap([[31, fromJS({ id: 31, date: '2026-02-02', meals: [{ id: 7, type: 'LUNCH', sort: 1, calories: 640 }] })]])],
+  [
+    905,
+    OrderedMap([
+      [31, fromJS({ id: 31, date: '2026-02-02', meals: [{ id: 7, type: 'LUNCH', sort: 1, calories: 640 }] })],
+    ]),
+  ],
   [88, OrderedMap([[12, fromJS({ id: 12, date: '2026-02-09', meals: [] })]])],
 ]);
 

@@ -1,7 +1,6 @@
 // Time to parse, check and store a 12-week weeks answer, against JSON.parse of the same text and against the
 // same work without the answer's check; prints figures, asserts nothing.
-import { checkedAs } from '../api/checkedAnswer';
-import { weekListSchema } from '../api/schemas';
+import { checkAnswer } from '../api/schemas/answers';
 import { buildWeek, mondayOf } from '../server/plan/build';
 import { setWeeks } from '../state/mealplan/creators';
 import { parseWeeks } from '../state/mealplan/parseWeeks';
@@ -29,7 +28,12 @@ const parseOnly = measure(() => {
 const parseAndStore = measure(() => {
   mealplanReducer(initialMealplanState, setWeeks(parseWeeks(JSON.parse(text))));
 }, RUNS);
-const asWeeks = checkedAs(weekListSchema, 'a list of weeks');
+// The check the weeks request makes of its answer.
+const asWeeks = (answer: unknown) => {
+  const checked = checkAnswer('weeks', answer);
+  if (!checked.success) throw new Error(`the weeks answer fails its check: ${checked.paths.join(', ')}`);
+  return checked.output;
+};
 const parseCheckAndStore = measure(() => {
   mealplanReducer(initialMealplanState, setWeeks(parseWeeks(asWeeks(JSON.parse(text)))));
 }, RUNS);

@@ -75,7 +75,9 @@ function reduceSlices(state: RootState | undefined, action: AppAction): RootStat
 
 function resetSomeSlices(state: RootState, keys: unknown): RootState {
   const fresh = initialRootState();
-  const wanted = Array.isArray(keys) ? keys.filter((key): key is SliceKey => typeof key === 'string' && isSliceKey(key)) : [];
+  const wanted = Array.isArray(keys)
+    ? keys.filter((key): key is SliceKey => typeof key === 'string' && isSliceKey(key))
+    : [];
   return wanted.reduce((next, key) => next.set(key, fresh.get(key) as never), state);
 }
 

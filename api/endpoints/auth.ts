@@ -1,15 +1,13 @@
-import * as v from 'valibot';
-
 import { MODE_VENTURON } from '@/config';
 
 import { checkedAs } from '../checkedAnswer';
 import { segment, type HttpClient } from '../http';
-import { checkoutConfigSchema, memberSchema, registrationAnswerSchema } from '../schemas';
 import type { EndpointSettings } from './settings';
 
-const asMember = checkedAs(memberSchema, 'a member');
-const asRegistration = (answer: unknown) => (v.is(registrationAnswerSchema, answer) ? answer : undefined);
-const asCheckoutConfig = checkedAs(checkoutConfigSchema, 'a sign-up configuration');
+const asMember = checkedAs('member', 'a member');
+const asRegistration = (answer: unknown) =>
+  checkedAs('registration', 'a registration')(answer).catch(() => undefined);
+const asCheckoutConfig = checkedAs('checkoutConfig', 'a sign-up configuration');
 
 export function authEndpoints(http: HttpClient, settings: EndpointSettings) {
   const { mentorId, slug, mode } = settings;

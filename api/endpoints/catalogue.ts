@@ -1,14 +1,13 @@
 import { checkedAs } from '../checkedAnswer';
 import { segment, type HttpClient } from '../http';
-import { courseListSchema, exerciseListSchema, namedListSchema, workoutTemplateListSchema } from '../schemas';
 import type { MentorProgram } from '../types';
 import type { EndpointSettings } from './settings';
 
-const asFoodfilters = checkedAs(namedListSchema, 'a list of food filters');
-const asTracks = checkedAs(namedListSchema, 'a list of tracks');
-const asCourses = checkedAs(courseListSchema, 'a list of courses');
-const asTemplates = checkedAs(workoutTemplateListSchema, 'a list of workout templates');
-const asExercises = checkedAs(exerciseListSchema, 'a list of exercises');
+const asFoodfilters = checkedAs('namedList', 'a list of food filters');
+const asTracks = checkedAs('namedList', 'a list of tracks');
+const asCourses = checkedAs('courses', 'a list of courses');
+const asTemplates = checkedAs('templates', 'a list of workout templates');
+const asExercises = checkedAs('exercises', 'a list of exercises');
 
 type Id = number | string;
 

@@ -1,29 +1,18 @@
 import { checkedAs } from '../checkedAnswer';
 import { segment, type HttpClient, type Query } from '../http';
-import {
-  alternativesSchema,
-  courseConfigSchema,
-  favoritesSchema,
-  memberSchema,
-  planWeekListSchema,
-  requirementsSchema,
-  weekListSchema,
-  weekStatusSchema,
-  workoutSchema,
-} from '../schemas';
 import type { MealConsumed } from '../types';
 
 type Id = number | string;
 
-const asMember = checkedAs(memberSchema, 'a member');
-const asCourseConfig = checkedAs(courseConfigSchema, "the member's course");
-const asWeeks = checkedAs(weekListSchema, 'a list of weeks');
-const asPlanWeeks = checkedAs(planWeekListSchema, 'a list of weeks to plan');
-const asWeekStatus = checkedAs(weekStatusSchema, 'a week status');
-const asAlternatives = checkedAs(alternativesSchema, 'a list of alternatives');
-const asWorkout = checkedAs(workoutSchema, 'a workout');
-const asFavorites = checkedAs(favoritesSchema, 'a list of favourites');
-const asRequirements = checkedAs(requirementsSchema, 'a list of shopping days');
+const asMember = checkedAs('member', 'a member');
+const asCourseConfig = checkedAs('courseConfig', "the member's course");
+const asWeeks = checkedAs('weeks', 'a list of weeks');
+const asPlanWeeks = checkedAs('planWeeks', 'a list of weeks to plan');
+const asWeekStatus = checkedAs('weekStatus', 'a week status');
+const asAlternatives = checkedAs('alternatives', 'a list of alternatives');
+const asWorkout = checkedAs('workout', 'a workout');
+const asFavorites = checkedAs('favorites', 'a list of favourites');
+const asRequirements = checkedAs('requirements', 'a list of shopping days');
 
 /** A workout as the meal plan holds it (an Immutable map) or already as plain data. */
 export type WorkoutBody = { toJS(): unknown } | Record<string, unknown>;

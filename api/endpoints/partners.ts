@@ -1,11 +1,10 @@
 import { checkedAs } from '../checkedAnswer';
 import { segment, type HttpClient } from '../http';
-import { contentSchema } from '../schemas';
 import type { EndpointSettings } from './settings';
 
 type Id = number | string;
 
-const asContent = checkedAs(contentSchema, 'a list of content sections');
+const asContent = checkedAs('content', 'a list of content sections');
 
 /** The grocery delivery and partner content services, each under its own base URL. */
 export function partnerEndpoints(

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { foodfilterSchema, id, maybeFlag, maybeNumber, maybeText, record, trackSchema } from './common';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { id, listOf, maybeNumber, maybeText, orNull, record, uomSchema } from './common';
 import { workoutSchema } from './training';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 import { id, listOf, maybe, maybeNumber, maybeText, notAList, orNull, record } from './common';
 

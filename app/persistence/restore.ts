@@ -1,5 +1,4 @@
 import { Map } from 'immutable';
-import * as v from 'valibot';
 
 import { crashReports, type CrashReportService } from '@/services/crashReports';
 
@@ -9,7 +8,6 @@ import type { AppAction } from '@/state/types';
 import { REHYDRATE, type RehydrateAction, type SavedState } from './actions';
 import { decode, encode } from './serializer';
 import { transientPaths, unwrittenPaths } from './sliceRules';
-import { SLICE_SCHEMAS } from './sliceSchemas';
 
 type Slice = Map<string, unknown>;
 
@@ -42,11 +40,22 @@ export function readSavedState(entries: readonly (readonly [string, string | nul
   });
 }
 
-/** Where a stored slice fails its schema: the first failing path, never a value. */
-export function damagedPath(key: SliceKey, slice: Slice): string | undefined {
-  const result = v.safeParse(SLICE_SCHEMAS[key], slice.toJS());
-  if (result.success) return undefined;
-  return v.getDotPath(result.issues[0]) ?? '(slice)';
+/** Where a stored slice fails its schema (the first failing path, never a value), or undefined when it holds. */
+export type SliceCheck = (key: SliceKey, slice: Slice) => string | undefined;
+
+let sliceCheck: SliceCheck | undefined;
+
+/**
+ * Loads the slices' schemas, with their library, before a stored state is restored; a first start with
+ * nothing stored draws its first screen without them.
+ */
+export async function loadSliceCheck(): Promise<void> {
+  sliceCheck ??= (await import('./sliceCheck')).damagedPath;
+}
+
+function damagedPath(key: SliceKey, slice: Slice): string | undefined {
+  // Without the schemas nothing can vouch for the slice.
+  return sliceCheck ? sliceCheck(key, slice) : '(schemas not loaded)';
 }
 
 /**

@@ -4,10 +4,12 @@ import type { CrashContext, CrashReportService } from '@/services/crashReports';
 import { initialRootState, rootReducer, type RootState, type SliceKey } from '@/state';
 import { rehydrate } from '@/state/rehydrateAction';
 
-import { withRestore } from './restore';
+import { loadSliceCheck, withRestore } from './restore';
 import { decode, encode } from './serializer';
 
 type Saved = Map<string, unknown>;
+
+beforeAll(() => loadSliceCheck());
 
 const member = {
   id: 4711,

@@ -4,7 +4,7 @@
  * are checked with the schemas their answers were checked with; view state with the slice's own.
  * Every field may be missing (it then takes its initial value) and extra fields pass.
  */
-import * as v from 'valibot';
+import * as v from '@/api/schemas/valibot';
 
 import {
   contentPostSchema,

@@ -439,7 +439,9 @@ describe('changing a member field', () => {
     );
     const store = signedIn();
     const before = store.getState().getIn(['login', 'user']);
-    await expect(store.dispatch(changeUserParam(param, value))).rejects.toThrow('messages.apiError.badAnswer');
+    await expect(store.dispatch(changeUserParam(param, value))).rejects.toThrow(
+      'messages.apiError.badAnswer',
+    );
     expect(store.getState().getIn(['login', 'user'])).toBe(before);
     expect(calls('track')).toEqual([]);
   });

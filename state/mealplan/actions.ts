@@ -1,9 +1,8 @@
 import { fromJS, Map } from 'immutable';
 import { v4 as uuidv4 } from 'uuid';
-import * as v from 'valibot';
 
 import { API_ERROR, api, AppError } from '@/api';
-import { scaledRecipeSchema } from '@/api/schemas';
+import { holdsAnswer } from '@/api/checkedAnswer';
 import type { Exercise, MealConsumed, WeekStatus, Workout, WorkoutTemplate } from '@/api/types';
 import { errorKeyOf, reportFailure } from '@/state/failureReports';
 import type { RootState } from '@/state';
@@ -204,7 +203,7 @@ export const replaceMeal =
   async (dispatch, getState) => {
     const mealId = toRecord(meal).get('id') as number;
     // The weeks answer checks the alternatives it carries only for what the dialog draws.
-    if (!v.is(scaledRecipeSchema, toRecord(alternative).toJS())) {
+    if (!(await holdsAnswer('recipe', toRecord(alternative).toJS()))) {
       console.log('the chosen alternative is not a whole recipe');
       reportFailure(new AppError(API_ERROR.badAnswer));
       return;
