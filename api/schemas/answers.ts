@@ -2,6 +2,7 @@
  * The schema of each answer the endpoints check, by name. The endpoints load this module when their first
  * answer arrives, so the schema library stays out of what the first screen needs.
  */
+import * as records from './index';
 import * as v from './valibot';
 
 import { checkoutConfigSchema, registrationAnswerSchema } from './checkout';
@@ -24,6 +25,9 @@ import {
   workoutSchema,
   workoutTemplateListSchema,
 } from './training';
+
+/** The library and the record schemas, for the slices' own schemas that the restore builds from them. */
+export { records, v };
 
 export const ANSWER_SCHEMAS = {
   member: memberSchema,

@@ -8,6 +8,7 @@ import type { AppAction } from '@/state/types';
 import { REHYDRATE, type RehydrateAction, type SavedState } from './actions';
 import { decode, encode } from './serializer';
 import { transientPaths, unwrittenPaths } from './sliceRules';
+import { buildSliceSchemas } from './sliceSchemas';
 
 type Slice = Map<string, unknown>;
 
@@ -50,7 +51,15 @@ let sliceCheck: SliceCheck | undefined;
  * nothing stored draws its first screen without them.
  */
 export async function loadSliceCheck(): Promise<void> {
-  sliceCheck ??= (await import('./sliceCheck')).damagedPath;
+  if (sliceCheck) return;
+  // The same chunk the endpoints load their answers' schemas from.
+  const library = await import('@/api/schemas/answers');
+  const schemas = buildSliceSchemas(library);
+  const { v } = library;
+  sliceCheck = (key, slice) => {
+    const result = v.safeParse(schemas[key], slice.toJS());
+    return result.success ? undefined : (v.getDotPath(result.issues[0]) ?? '(slice)');
+  };
 }
 
 function damagedPath(key: SliceKey, slice: Slice): string | undefined {
