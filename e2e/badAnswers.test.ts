@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { serveAppDuringTests, step, type AppSession } from './harness';
+import { serveAppDuringTests, serviceCalls, step, type AppSession } from './harness';
 import { DEMO, FIRST_USE, signIn, STORE_WRITE_WAIT_MS, storedSlices, waitForRoute } from './shellSteps';
 
 const app = serveAppDuringTests();
@@ -225,5 +225,64 @@ describe('answers that are not their record', () => {
       page.getByText('Week 1: The basics').first().waitFor({ timeout: 15000 }),
     );
     await assertNothingStoredFromTheAnswers(page);
+  });
+});
+
+/** Rewrites entries of a stored slice as the app's serializer wrote them (an Immutable map's pairs). */
+async function damageStoredSlice(page: Page, slice: string, entries: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ({ key, changes }) => {
+      const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as { value: { e: [string, unknown][] } };
+      for (const [name, value] of Object.entries(changes)) {
+        const pair = stored.value.e.find(([entry]) => entry === name);
+        if (pair) pair[1] = value;
+        else stored.value.e.push([name, value]);
+      }
+      localStorage.setItem(key, JSON.stringify(stored));
+    },
+    { key: `@VENTURON_TEV:state:${slice}`, changes: entries },
+  );
+}
+
+describe('a damaged stored state', () => {
+  test('starts signed in, draws every screen, and resets and reports only the damaged slices', async () => {
+    const session = await app.open('/');
+    const { page } = session;
+    await signIn(page, DEMO);
+    await waitForRoute(page, 'mealplan');
+    await page.getByTestId('mealplan-empty').waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForTimeout(STORE_WRITE_WAIT_MS);
+
+    const list = (...values: unknown[]) => ({ '~i': 'L', v: values });
+    await damageStoredSlice(page, 'mealplan', { weeks: list(1, 2) });
+    await damageStoredSlice(page, 'partnerContent', { sections: list('a', 'b') });
+    await damageStoredSlice(page, 'weekTransition', { nextWeek: { '~i': 'M', e: [['days', 'garbage']] } });
+    await damageStoredSlice(page, 'app', { featureOverwrites: list(true) });
+    await page.reload();
+
+    await step(session, 'restored-mealplan', async () => {
+      await waitForRoute(page, 'mealplan');
+      await page.getByTestId('mealplanScreen').waitFor({ timeout: 15000 });
+      await page.getByTestId('mealplan-empty').waitFor({ state: 'detached', timeout: 15000 });
+    });
+    const reports = (await serviceCalls(page, 'crashReports'))
+      .filter((call) => call.method === 'captureMessage')
+      .map((call) => (call.args[1] as { extra: { slice: string; path: string } }).extra);
+    assert.deepEqual(
+      reports.sort((a, b) => a.slice.localeCompare(b.slice)),
+      [
+        { slice: 'app', path: 'featureOverwrites' },
+        { slice: 'mealplan', path: 'weeks' },
+        { slice: 'partnerContent', path: 'sections.0' },
+        { slice: 'weekTransition', path: 'nextWeek' },
+      ],
+    );
+    await page.getByText('Knowledge', { exact: true }).click();
+    await step(session, 'restored-content', () =>
+      page.getByText('Week 1: The basics').first().waitFor({ timeout: 15000 }),
+    );
+    await page.getByText('Settings', { exact: true }).click();
+    await step(session, 'restored-settings', () => waitForRoute(page, 'settings'));
+    assert.equal(await page.getByTestId('screenError').count(), 0);
   });
 });
