@@ -249,6 +249,19 @@ describe('replacing a meal', () => {
     expect(is(mealAt(W, dayId, index), meal)).toBe(true);
     expect(reported).toEqual([API_ERROR.clientError]);
   });
+
+  it('keeps the meal and sends nothing when the chosen stored alternative is not a whole recipe', async () => {
+    const { dayId, index, meal } = mealWith(true);
+    const chosen = ((meal.get('alternatives') as List<RecordMap>).first() as RecordMap).set(
+      'ingredients',
+      List(['oats']),
+    );
+    const before = serverDay(dayId).meals[index].scaled_recipe;
+    await store.dispatch(replaceMeal(W, dayId, meal, chosen, false));
+    expect(is(mealAt(W, dayId, index), meal)).toBe(true);
+    expect(serverDay(dayId).meals[index].scaled_recipe).toEqual(before);
+    expect(reported).toEqual([API_ERROR.badAnswer]);
+  });
 });
 
 describe('the guideline', () => {
