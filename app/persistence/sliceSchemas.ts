@@ -47,11 +47,12 @@ export function buildSliceSchemas({ records, v }: SchemaLibrary): Record<SliceKe
     meals: mapOf(v.looseObject({ mealId: number, completed: v.optional(flag) })),
   });
 
+  // A week handed over for its calculation may be kept by its id alone: the poll needs no more.
   const planWeek = v.looseObject({
     id: number,
     start_date: v.optional(text),
-    days: v.array(
-      v.looseObject({ id: number, date: text, workouts: v.optional(v.array(placedWorkoutSchema)) }),
+    days: v.optional(
+      v.array(v.looseObject({ id: number, date: text, workouts: v.optional(v.array(placedWorkoutSchema)) })),
     ),
     course: v.optional(anyMap),
   });
