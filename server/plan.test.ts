@@ -95,18 +95,26 @@ describe('weeks', () => {
 });
 
 describe('the calculation status', () => {
-  it('follows the set sequence, repeats its last answer and plans the week on COMPLETED', async () => {
-    server.store.setWeekStatusSequence(['PENDING', 'RUNNING', 'COMPLETED']);
+  const poll = async (times: number, path = `${M}/weeks/3106/status`) => {
     const statuses = [];
-    for (let i = 0; i < 4; i += 1) statuses.push((await call(`${M}/weeks/3106/status`)).body);
-    expect(statuses).toEqual([
-      { status: 'PENDING' },
-      { status: 'RUNNING' },
-      { status: 'COMPLETED' },
-      { status: 'COMPLETED' },
-    ]);
+    for (let i = 0; i < times; i += 1) statuses.push(((await call(path)).body as { status: string }).status);
+    return statuses;
+  };
+
+  it('follows the set sequence after a calculation, repeats its last answer and plans the week on COMPLETED', async () => {
+    server.store.setWeekStatusSequence(['PENDING', 'RUNNING', 'COMPLETED']);
+    expect((await call(`${M}/weeks/3106/calculate`, 'POST')).status).toBe(200);
+    expect(await poll(4)).toEqual(['PENDING', 'RUNNING', 'COMPLETED', 'COMPLETED']);
     expect((await weeks('planned=1&limit=2&sort=desc')).map((week) => week.num)).toEqual([6, 5]);
     expect((await weeks('planned=0&limit=1&sort=asc'))[0].num).toBe(7);
+  });
+
+  it('stays PENDING and changes nothing when no calculation was asked for, however often it is polled', async () => {
+    server.store.setWeekStatusSequence(['COMPLETED']);
+    const before = await weeks('planned=0&limit=52&sort=asc');
+    expect(new Set(await poll(50))).toEqual(new Set(['PENDING']));
+    expect(await weeks('planned=0&limit=52&sort=asc')).toEqual(before);
+    expect(await weeks('planned=1&limit=52&sort=asc')).toHaveLength(2);
   });
 
   it('is set over HTTP in test mode', async () => {
@@ -115,7 +123,50 @@ describe('the calculation status', () => {
       body: { sequence: ['COMPLETED'] },
     });
     expect(set.status).toBe(200);
-    expect((await call(`${M}/weeks/3106/status`)).body).toEqual({ status: 'COMPLETED' });
+    await call(`${M}/weeks/3106/calculate`, 'POST');
+    expect(await poll(1)).toEqual(['COMPLETED']);
+  });
+
+  it('gives weeks, days, meals and workouts ids no other member holds, after many calculations', async () => {
+    server.store.setWeekStatusSequence(['COMPLETED']);
+    const members = [
+      { path: M, cookie: demo },
+      { path: '/members/4712', cookie: newcomer },
+    ];
+    for (let round = 0; round < 3; round += 1) {
+      for (const { path, cookie } of members) {
+        const [open] = (await call(`${path}/weeks?planned=0&limit=1&sort=asc`, 'GET', undefined, cookie))
+          .body as Week[];
+        const day = open.days[0].id;
+        await call(
+          `${path}/weeks/${open.id}/workouts/bulk`,
+          'POST',
+          { [day]: [{ workout_template_id: 712 }] },
+          cookie,
+        );
+        await call(`${path}/weeks/${open.id}/calculate`, 'POST', {}, cookie);
+        await call(`${path}/weeks/${open.id}/status`, 'GET', undefined, cookie);
+      }
+    }
+    const idsOf = async ({ path, cookie }: (typeof members)[number]) => {
+      const all: Week[] = [];
+      for (const planned of [0, 1]) {
+        all.push(
+          ...((await call(`${path}/weeks?planned=${planned}&limit=52&sort=asc`, 'GET', undefined, cookie))
+            .body as Week[]),
+        );
+      }
+      return all.flatMap((week) => [
+        `week ${week.id}`,
+        ...week.days.flatMap((day) => [
+          `day ${day.id}`,
+          ...day.meals.map((meal) => `meal ${meal.id}`),
+          ...day.workouts.map((workout) => `workout ${workout.id}`),
+        ]),
+      ]);
+    };
+    const [first, second] = await Promise.all(members.map(idsOf));
+    expect(first.filter((id) => second.includes(id))).toEqual([]);
   });
 });
 
@@ -209,14 +260,14 @@ describe('workouts', () => {
   it('stores an own workout with the whole exercise it names', async () => {
     const own = await call(day, 'POST', {
       sort: 0,
-      name: 'Laufen',
+      name: 'Running',
       burn: 9.8,
       duration: 75,
       sets: [{ volume: 4500, exercise: { id: 201 } }],
     });
     expect((own.body as Workout).sets[0]).toEqual({
       volume: 4500,
-      exercise: expect.objectContaining({ id: 201, name: 'Laufen', volume_type: 'seconds' }),
+      exercise: expect.objectContaining({ id: 201, name: 'Running', volume_type: 'seconds' }),
     });
   });
 
@@ -248,7 +299,7 @@ describe('workouts', () => {
 
   it.each<[string, string, string, unknown, number]>([
     ['an unknown template', 'POST', `${day}/fromTemplate`, { workout_template_id: 9 }, 422],
-    ['an own workout without sets', 'POST', day, { name: 'Run', burn: 8, duration: 30, sets: [] }, 400],
+    ['an own workout without sets', 'POST', day, { name: 'Run', burn: 8, duration: 30, sets: [] }, 422],
     ['a load out of range', 'POST', `${day}/1/feedback`, { load: 60, done: true }, 400],
     ['removing an unknown workout', 'DELETE', `${day}/123`, undefined, 404],
   ])('refuses %s', async (_name, method, path, body, status) => {
@@ -316,12 +367,15 @@ describe('the shopping inventory', () => {
     expect((await call(path, 'POST', body)).status).toBe(status);
   });
 
-  it.each(['from=2026-03-02', 'from=2026-03-09&to=2026-03-02', 'from=x&to=y'])(
-    'refuses the span %s',
-    async (query) => {
-      expect((await call(`${M}/inventory/requirements?${query}`)).status).toBe(400);
-    },
-  );
+  it.each([
+    'from=2026-03-02',
+    'from=2026-03-09&to=2026-03-02',
+    'from=x&to=y',
+    'from=2026-02-30&to=2026-03-02',
+    'from=2026-03-02&to=2027-03-02',
+  ])('refuses the span %s', async (query) => {
+    expect((await call(`${M}/inventory/requirements?${query}`)).status).toBe(422);
+  });
 });
 
 describe('another member’s ids', () => {

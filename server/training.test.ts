@@ -22,7 +22,7 @@ describe('the training catalogue', () => {
     await client.signIn(DEMO);
     const exercises = await (await client.send('/mentors/1506/exercises')).json();
     expect(exercises.map((exercise: { name: string }) => exercise.name)).toEqual(
-      expect.arrayContaining(['Laufen', 'Yoga', 'Squats']),
+      expect.arrayContaining(['Running', 'Yoga', 'Squats']),
     );
     expect(exercises.find((exercise: { name: string }) => exercise.name === 'Squats').video).toBe(
       'exercises/basic/squats',
@@ -112,7 +112,7 @@ describe('handing over a planned week', () => {
     const [first, second] = week.days;
     const own = {
       sort: 0,
-      name: 'Laufen',
+      name: 'Running',
       burn: 9.8,
       duration: 30,
       sets: [{ volume: 1800, exercise: { id: 201 } }],
@@ -125,7 +125,7 @@ describe('handing over a planned week', () => {
     const stored = await nextWeek();
     expect(stored.days[0].workouts).toEqual([
       expect.objectContaining({ workout_template_id: 711, name: 'Leg Day Basics', sets: expect.any(Array) }),
-      expect.objectContaining({ name: 'Laufen', duration: 30, id: expect.any(Number) }),
+      expect.objectContaining({ name: 'Running', duration: 30, id: expect.any(Number) }),
     ]);
     expect((await client.send(`/members/4711/weeks/${week.id}/calculate`, 'POST', {})).status).toBe(200);
     await client.send(`/members/4711/weeks/${week.id}/calculate`, 'POST', {});
@@ -142,7 +142,7 @@ describe('handing over a planned week', () => {
     ['a template of no track', (dayId) => ({ [dayId]: [{ workout_template_id: 301 }] }), 422],
     [
       'an own workout without sets',
-      (dayId) => ({ [dayId]: [{ name: 'Laufen', burn: 5, duration: 30 }] }),
+      (dayId) => ({ [dayId]: [{ name: 'Running', burn: 5, duration: 30 }] }),
       422,
     ],
     ['a list that is no list', (dayId) => ({ [dayId]: { workout_template_id: 711 } }), 422],
