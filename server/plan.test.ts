@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import type { Meal, RequirementDay, ScaledRecipe, Week, Workout } from '../api/types';
 import { startServer, type RunningServer } from './app';
+import { fitsFoodfilters } from './plan/build';
+import { RECIPES } from './plan/catalogue';
 import { send, signInCookie } from './testRequests';
 
 let server: RunningServer;
@@ -393,5 +395,105 @@ describe('another member’s ids', () => {
 
   it('answers 401 without a session', async () => {
     expect((await call(`${M}/favorites/`, 'GET', undefined, '')).status).toBe(401);
+  });
+});
+
+describe('a calculated week', () => {
+  const N = '/members/4712';
+  const asNewcomer = (path: string, method = 'GET', body?: unknown) => call(path, method, body, newcomer);
+
+  /** The visitor of the sign-up results step: promised 1,355 kcal on rest days and 1,557 on workout days. */
+  async function becomeTheVisitor(foodfilters: number[]) {
+    // 34 years old on every day of this year.
+    const birthday = `${new Date().getUTCFullYear() - 34}-01-01`;
+    const fields = {
+      gender: 'FEMALE',
+      birthday,
+      weight: 60,
+      height: 165,
+      somato_type: 'ENDO',
+      job_id: 2,
+      foodfilters,
+    };
+    for (const [field, value] of Object.entries(fields)) {
+      expect((await asNewcomer(N, 'PUT', { [field]: value })).status).toBe(200);
+    }
+  }
+
+  async function calculateNextWeek(workoutDays: number[]) {
+    const [open] = (await asNewcomer(`${N}/weeks?planned=0&limit=1&sort=asc`)).body as Week[];
+    const body = Object.fromEntries(
+      workoutDays.map((index) => [open.days[index].id, [{ workout_template_id: 711 + (index % 3) }]]),
+    );
+    expect((await asNewcomer(`${N}/weeks/${open.id}/workouts/bulk`, 'POST', body)).status).toBe(200);
+    server.store.setWeekStatusSequence(['RUNNING', 'COMPLETED'], 4712);
+    expect((await asNewcomer(`${N}/weeks/${open.id}/calculate`, 'POST')).status).toBe(200);
+    const polls = [];
+    for (let i = 0; i < 2; i += 1) polls.push((await asNewcomer(`${N}/weeks/${open.id}/status`)).body);
+    expect(polls).toEqual([{ status: 'RUNNING' }, { status: 'COMPLETED' }]);
+    const planned = (await asNewcomer(`${N}/weeks?planned=1&limit=1&sort=desc`)).body as Week[];
+    return planned[0];
+  }
+
+  const dayEnergy = (week: Week) =>
+    week.days.map((day) => day.meals.reduce((sum, meal) => sum + (meal.scaled_recipe?.calories ?? 0), 0));
+
+  it('holds exactly the planned workouts, with the energy and split of each kind of day and vegan recipes', async () => {
+    await becomeTheVisitor([318]);
+    const week = await calculateNextWeek([3, 4, 5]);
+    expect(week.days.map((day) => day.workouts.map((workout) => workout.workout_template_id))).toEqual([
+      [],
+      [],
+      [],
+      [711],
+      [712],
+      [713],
+      [],
+    ]);
+    const [rest, workout] = [1355, 1557];
+    expect(dayEnergy(week)).toEqual([rest, rest, rest, workout, workout, workout, rest]);
+    expect(week.days.map((day) => day.calories_target)).toEqual(dayEnergy(week));
+    for (const day of week.days) {
+      const grams = { protein: 0, carbs: 0, fat: 0 };
+      for (const meal of day.meals) {
+        const recipe = meal.scaled_recipe as ScaledRecipe;
+        const catalogued = RECIPES.find((entry) => entry.id === recipe.recipe_id)!;
+        expect([recipe.name, fitsFoodfilters(catalogued, [318])]).toEqual([recipe.name, true]);
+        grams.protein += recipe.protein;
+        grams.carbs += recipe.carbs;
+        grams.fat += recipe.fat;
+      }
+      const kcal = [grams.protein * 4.1, grams.carbs * 4.1, grams.fat * 9.1];
+      const total = kcal.reduce((sum, part) => sum + part, 0);
+      // Each meal's grams are whole numbers: the day's split may be a point off.
+      const split = kcal.map((part) => (100 * part) / total);
+      [25, 65, 10].forEach((promised, index) => expect(Math.abs(split[index] - promised)).toBeLessThan(1));
+    }
+    const offered = (
+      await asNewcomer(
+        `${N}/weeks/${week.id}/days/${week.days[0].id}/meals/${week.days[0].meals[0].id}/alternatives`,
+      )
+    ).body as ScaledRecipe[];
+    for (const recipe of offered) {
+      expect(
+        fitsFoodfilters(
+          RECIPES.find((entry) => entry.id === recipe.recipe_id)!,
+          [318],
+        ),
+      ).toBe(true);
+    }
+  });
+
+  it('plans with the figures of the calculation request, and the next one follows a weight change', async () => {
+    await becomeTheVisitor([14]);
+    const first = await calculateNextWeek([0]);
+    expect((await asNewcomer(N, 'PUT', { weight: 80 })).status).toBe(200);
+    const second = await calculateNextWeek([0]);
+    // 20 kg more: 9.7 kcal per kg of resting energy times the day's factor (about 1.35 at medium
+    // activity), and 4.75 kcal per kg more on a workout day.
+    expect(dayEnergy(second)[1] - dayEnergy(first)[1]).toBe(262);
+    expect(dayEnergy(second)[0] - dayEnergy(first)[0]).toBeGreaterThan(
+      dayEnergy(second)[1] - dayEnergy(first)[1],
+    );
   });
 });
