@@ -1,3 +1,4 @@
+import { refuse } from '../checks';
 import { HttpError, readJsonObject, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import type { Member } from '../../api/types';
@@ -86,6 +87,7 @@ async function requestPasswordReset({ req, res, store }: RouteContext): Promise<
   const body = await readJsonObject(req);
   if (typeof body.email !== 'string' || body.email.trim() === '')
     throw new HttpError(400, 'An e-mail is required');
+  if (body.email.length > MAX_EMAIL_LENGTH) refuse(`The e-mail must be at most ${MAX_EMAIL_LENGTH} characters`);
   requireMemberRole(body);
   const memberId = store.memberIdByEmail(body.email);
   if (memberId !== undefined) {
@@ -110,6 +112,9 @@ async function resetPassword({ req, res, store }: RouteContext): Promise<void> {
   requireMemberRole(body);
   if (password.length < MIN_PASSWORD_LENGTH) {
     throw new HttpError(422, `The password needs at least ${MIN_PASSWORD_LENGTH} characters`);
+  }
+  if (password.length > MAX_PASSWORD_LENGTH || email.length > MAX_EMAIL_LENGTH || token.length > 200) {
+    refuse(`E-mail, password and token must be at most ${MAX_PASSWORD_LENGTH} characters`);
   }
   if (password !== confirmation) throw new HttpError(422, 'The passwords do not match');
   const memberId = store.passwordResets.redeem(token, store.memberIdByEmail(email));
