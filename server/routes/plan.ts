@@ -167,7 +167,7 @@ export function planRoutes(router: Router): void {
     const plan = planContext(context);
     const { weekId, dayId } = path(context, plan);
     const body = await readJsonObject(context.req);
-    const own = ownWorkoutOf(body, sortOf(body.sort ?? 0));
+    const own = ownWorkoutOf(body, 'sort' in body ? sortOf(body.sort) : 0);
     sendJson(context.res, 201, plan.plan.addWorkout(weekId, dayId, own));
   });
 

@@ -3,7 +3,7 @@ import { HttpError, readJsonObject, sendJson } from '../http';
 import { MAX_WORKOUTS_PER_DAY, type MemberPlan } from '../plan/memberPlan';
 import type { RouteContext, Router } from '../router';
 import { idParam, requireOwnMember } from '../session';
-import { ownWorkoutOf, type NewWorkout } from './workoutBody';
+import { ownWorkoutOf, sortOf, type NewWorkout } from './workoutBody';
 
 /** A workout made of a template of the member's track, with the picture as an address on this server. */
 export function trackWorkout(
@@ -62,6 +62,8 @@ function readBulk(
         if (!workout) refuse(`unknown workout template ${String(templateId)}`);
         return { ...workout, sort: existing + index };
       }
+      // A sort sent along must be sound, though the list's order places the workout.
+      if ('sort' in record) sortOf(record.sort);
       return ownWorkoutOf(record, existing + index);
     });
     return { dayId, workouts };
