@@ -465,9 +465,7 @@ describe('a calculated week', () => {
       }
       const kcal = [grams.protein * 4.1, grams.carbs * 4.1, grams.fat * 9.1];
       const total = kcal.reduce((sum, part) => sum + part, 0);
-      // Each meal's grams are whole numbers: the day's split may be a point off.
-      const split = kcal.map((part) => (100 * part) / total);
-      [25, 65, 10].forEach((promised, index) => expect(Math.abs(split[index] - promised)).toBeLessThan(1));
+      expect(kcal.map((part) => Math.round((100 * part) / total))).toEqual([25, 65, 10]);
     }
     const offered = (
       await asNewcomer(

@@ -119,12 +119,11 @@ export function planMeal(
   meal: Meal,
   num: number,
   dayIndex: number,
-  targets: DayTargets,
+  macros: MacroGrams,
   foodfilterIds: readonly number[],
 ): Meal {
   const type = MEAL_TYPES.indexOf(meal.type);
   const recipes = recipesOfType(meal.type, foodfilterIds);
-  const macros = macroGrams(meal.calories, targets);
   const first = (num * 2 + dayIndex + type) % recipes.length;
   const count = Math.min([0, 2, 3][(dayIndex + type + num) % 3], recipes.length - 1);
   const alternatives = Array.from({ length: count }, (_, k) =>
@@ -155,11 +154,21 @@ export function workoutFromTemplate(templateId: number, id: number, sort: number
   };
 }
 
-/** The day's energy split over its meals; the last meal takes what rounding left, so they add up. */
-export function mealCalories(dayCalories: number): number[] {
-  const shares = MEAL_TYPES.map((type) => Math.round(dayCalories * MEAL_SHARES[type]));
-  shares[shares.length - 1] = dayCalories - shares.slice(0, -1).reduce((sum, each) => sum + each, 0);
-  return shares;
+/** A whole amount split by the meals' shares; the last meal takes what rounding left, so they add up. */
+function byMealShares(total: number): number[] {
+  const parts = MEAL_TYPES.map((type) => Math.round(total * MEAL_SHARES[type]));
+  parts[parts.length - 1] = total - parts.slice(0, -1).reduce((sum, each) => sum + each, 0);
+  return parts;
+}
+
+/** The day's energy over its meals. */
+export const mealCalories = (dayCalories: number): number[] => byMealShares(dayCalories);
+
+/** The day's grams of each macro over its meals, adding up to the day's. */
+export function mealMacros(targets: DayTargets): MacroGrams[] {
+  const day = macroGrams(targets.calories, targets);
+  const [protein, carbs, fat] = [day.protein, day.carbs, day.fat].map(byMealShares);
+  return MEAL_TYPES.map((_, index) => ({ protein: protein[index], carbs: carbs[index], fat: fat[index] }));
 }
 
 function emptyMeals(dayId: number, dayCalories: number): Meal[] {
@@ -221,9 +230,10 @@ export function planWeek(week: StoredWeek, figures: MemberFigures): StoredWeek {
   week.days = week.days.map((day, index) => {
     const targets = day.workouts.length > 0 ? figures.workoutDay : figures.restDay;
     const calories = mealCalories(targets.calories);
+    const macros = mealMacros(targets);
     // Meals chosen as guideline meals get a recipe too: the member may switch back to it.
     const meals = day.meals.map((meal, sort) =>
-      planMeal({ ...meal, calories: calories[sort] }, week.num, index, targets, figures.foodfilterIds),
+      planMeal({ ...meal, calories: calories[sort] }, week.num, index, macros[sort], figures.foodfilterIds),
     );
     return { ...day, ...dayFigures(targets), meals };
   });
