@@ -51,7 +51,7 @@ export interface PlanIds {
 /** A day holds at most this many workouts. */
 export const MAX_WORKOUTS_PER_DAY = 10;
 /** How many of the last applied checks and unchecks the log keeps. */
-export const INVENTORY_LOG_LENGTH = 200;
+export const INVENTORY_LOG_LENGTH = 1000;
 
 /** A calculation asked for: the figures it plans with, taken when it was asked for, and the polls so far. */
 interface Calculation {
