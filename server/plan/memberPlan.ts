@@ -76,7 +76,7 @@ export class MemberPlan {
   private readonly calculations = new Map<number, Calculation>();
 
   constructor(
-    private readonly setup: PlanSetup,
+    setup: PlanSetup,
     private readonly ids: PlanIds,
     /** The member's figures as they are now. */
     private readonly figures: () => MemberFigures,
