@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { startServer, type RunningServer } from './app';
 import { memberClient } from './memberTestClient';
+import { EXERCISES, WORKOUT_TEMPLATES } from './plan/catalogue';
+import { entryMinutes, mentorExercises } from './training';
 
 let server: RunningServer;
 let client: ReturnType<typeof memberClient>;
@@ -18,6 +20,50 @@ beforeEach(() => {
 });
 
 describe('the training catalogue', () => {
+  it('names every exercise in English and gives it the category the preview shows', () => {
+    const exercises = [...mentorExercises(), ...Object.values(EXERCISES)];
+    expect(
+      exercises.filter((exercise) => !exercise.description?.trim()).map((exercise) => exercise.name),
+    ).toEqual([]);
+    expect(
+      exercises
+        .map((exercise) => exercise.name)
+        .filter((name) => /laufen|fahrrad|schwimmen|boxen|wandern|kraft/i.test(name)),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [
+      'timed sets and their rests',
+      [{ volume: 45, break_seconds: 15, exercise: { volume_type: 'seconds' } }],
+      1,
+    ],
+    [
+      'repetitions at 3 s each',
+      Array.from({ length: 10 }, () => ({
+        volume: 20,
+        break_seconds: 30,
+        exercise: { volume_type: 'repetitions' },
+      })),
+      15,
+    ],
+  ])('counts the minutes of %s', (_case, sets, minutes) => {
+    expect(entryMinutes(sets)).toBe(minutes);
+  });
+
+  it('states every template’s duration as its entries add up', async () => {
+    await client.signIn(DEMO);
+    const templates = await (
+      await client.send('/mentors/1506/programs/12/tracks/101/workout-templates')
+    ).json();
+    for (const template of [...templates, ...WORKOUT_TEMPLATES]) {
+      expect([template.name, template.duration]).toEqual([
+        template.name,
+        entryMinutes(template.set_templates),
+      ]);
+    }
+  });
+
   it('lists exercises with sports and videos, and the templates of a track with absolute images', async () => {
     await client.signIn(DEMO);
     const exercises = await (await client.send('/mentors/1506/exercises')).json();
