@@ -11,7 +11,7 @@ describe('the exercise row of a preview', () => {
     ['a category', 'WARMUP', '#WARMUP'],
     ['no category', '', null],
     ['a blank category', '  ', null],
-  ])('with %s shows the tag %p', (_case, category, tag) => {
+  ])('with %s (%p) shows the tag %p', (_case, category, tag) => {
     render(<ExerciseVideoRow index={0} name="Squats" category={category} />);
     screen.getByText('Squats');
     if (tag) screen.getByText(tag);
