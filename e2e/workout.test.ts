@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Workout } from '../api/types';
 import { openApp, serviceCalls, step } from './harness';
-import { isoDay, openMealplan, planServerDuringTests } from './mealplanSteps';
+import { activeDate, dayTopInList, isoDay, openMealplan, planServerDuringTests } from './mealplanSteps';
 import { DEMO, waitForRoute } from './shellSteps';
 
 const app = planServerDuringTests();
@@ -50,10 +50,12 @@ const VIDEO_CLASS: Omit<Workout, 'id' | 'feedback'> = {
   video: 'workouts/basic/abs_1',
 } as Omit<Workout, 'id' | 'feedback'>;
 
-/** Puts a workout on today's plan of the demo member and returns it with its week and day. */
-function planToday(workout: Omit<Workout, 'id' | 'feedback'>) {
+/** Puts a workout on the plan of the demo member, today or days later, and returns it with its week and day. */
+function planToday(workout: Omit<Workout, 'id' | 'feedback'>, daysLater = 0) {
   const plan = app.server!.store.plan(DEMO.id);
-  const today = isoDay(new Date());
+  const date = new Date();
+  date.setDate(date.getDate() + daysLater);
+  const today = isoDay(date);
   const week = plan.weeks.find((entry) => entry.days.some((day) => day.date === today))!;
   const day = week.days.find((entry) => entry.date === today)!;
   const stored = plan.addWorkout(week.id, day.id, workout);
@@ -103,11 +105,14 @@ const currentEntry = (page: Page, index: number, timeout = 5000) =>
 
 describe('playing a workout', () => {
   test('opens a planned workout in the preview, plays its rounds with their countdowns and rates it', async () => {
-    const { workout, plan, week, day } = planToday(CIRCUIT);
+    const { workout, plan, week, day } = planToday(CIRCUIT, 1);
     const session = (app.session = await openApp('/'));
     const { page } = session;
     await openMealplan(page, DEMO);
     const feedback = recordFeedback(page);
+    await page.getByTestId(`strip-day-${day.date}`).click();
+    await page.getByTestId(`strip-day-${day.date}-active`).waitFor();
+    await page.waitForTimeout(400);
 
     await step(session, 'preview', () => openFromMealplan(page, workout.id as number));
     const preview = page.getByTestId('workoutPreviewDrawer');
@@ -154,6 +159,12 @@ describe('playing a workout', () => {
     await session.screenshot('workout-rating');
     await page.getByTestId('difficulty-next').click();
     await waitForRoute(page, 'mealplan');
+    await step(session, 'mealplan-again', async () => {
+      await page.waitForTimeout(600);
+      const active = await activeDate(page);
+      assert.equal(active, day.date);
+      assert.equal(await dayTopInList(page, active), 37);
+    });
     assert.deepEqual(feedback, [{ load: 6, done: true }]);
     assert.deepEqual(plan.day(week.id, day.id).workouts.find((entry) => entry.id === workout.id)?.feedback, {
       done: true,
