@@ -10,5 +10,5 @@ if ! { [ -d node_modules ] && [ node_modules/.package-lock.json -nt package-lock
 fi
 echo "demo: building the web app into dist/ (about 75 s; it prints nothing until it is done)..."
 scripts/build-web.sh "$port" dist
-echo "demo: serving it on http://127.0.0.1:${port} - sign in as demo@tev-lenta.app / tev-demo-2026; Ctrl-C stops"
+echo "demo: starting the fixture server with the build (Ctrl-C stops it)..."
 PORT="$port" DIST_DIR=dist exec npx tsx server/index.ts
