@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { serveAppDuringTests, step, type AppSession } from './harness';
@@ -95,6 +95,9 @@ async function dragTile(page: Page, name: string, toDay: number): Promise<void> 
 const doneButton = (page: Page) => page.getByText('DONE', { exact: true });
 
 describe('planning the next week', () => {
+  // A test that waits for its week to be calculated leaves the member with a planned week.
+  afterEach(() => app.reset());
+
   test('shows the course days, moves a workout by drag and drop, removes one and opens the add tile', async () => {
     const session = await openPlanning(async ({ page, screenshot }) => {
       // Hold the templates back a moment so the loading state can be seen.
