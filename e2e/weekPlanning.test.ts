@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { serveAppDuringTests, step, type AppSession } from './harness';
 import { activeDate, dayTopInList } from './mealplanSteps';
 import { DEMO, FIRST_USE, signIn, waitForRoute } from './shellSteps';
+import { doneButton, dragTile, tileNames } from './weekPlanningSteps';
 
 const app = serveAppDuringTests();
 
@@ -64,35 +65,6 @@ async function openPlanning(
   );
   return session;
 }
-
-const tileNames = (page: Page, day: number) =>
-  page
-    .getByTestId(`day-${day}`)
-    .locator('[aria-label]:not([aria-label*=":"])')
-    .evaluateAll((nodes) =>
-      nodes
-        .map((node) => node.getAttribute('aria-label'))
-        .filter((label) => label && !/add workout/i.test(label)),
-    );
-
-async function dragTile(page: Page, name: string, toDay: number): Promise<void> {
-  const box = await page.getByLabel(name, { exact: true }).first().boundingBox();
-  assert.ok(box, `no tile ${name}`);
-  await page.mouse.move(box.x + 20, box.y + 10);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.move(box.x + 25, box.y + 30, { steps: 4 });
-  const zone = page.getByTestId(`day-${toDay}`).getByTestId('drop-zone');
-  await zone.waitFor();
-  await page.getByTestId(`day-${toDay}`).getByText('Drop here').waitFor();
-  const target = await zone.boundingBox();
-  assert.ok(target);
-  await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 12 });
-  // Let the zone take the hover before the release.
-  await page.waitForTimeout(200);
-}
-
-const doneButton = (page: Page) => page.getByText('DONE', { exact: true });
 
 describe('planning the next week', () => {
   // A test that waits for its week to be calculated leaves the member with a planned week.

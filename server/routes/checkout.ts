@@ -5,7 +5,8 @@ import { HttpError, readJsonObject, sendJson, type JsonObject } from '../http';
 import type { Router } from '../router';
 import { sessionCookie } from '../session';
 import type { FixtureStore } from '../store';
-import { isCalendarDate, MEMBER_FIELDS, type StoredMember } from './memberFields';
+import { dateIn, today, yearsFrom } from '../checks';
+import { MEMBER_FIELDS, type StoredMember } from './memberFields';
 
 /** The edition whose sign-up this server speaks. */
 const SLUG = 'tev';
@@ -57,7 +58,8 @@ function newMember(body: JsonObject, store: FixtureStore): Omit<Member, 'id'> {
   if (!program) unprocessable('program_id: no such programme');
   const track = program.tracks.find((entry) => entry.id === body.track_id);
   if (!track) unprocessable('track_id: not a track of the programme');
-  if (!isCalendarDate(body.start_date)) unprocessable('start_date: expected a date as YYYY-MM-DD');
+  const now = today();
+  dateIn(body.start_date, yearsFrom(now, -1), yearsFrom(now, 1), 'start_date');
   const coach = store.member(4711)?.coach ?? { id: 323, firstname: 'Jonas', lastname: 'Berg' };
   const member = {
     role: 'MEMBER',

@@ -7,7 +7,8 @@ import { metricBiometrics, wholeNumber } from './biometrics';
 import { formIds, formText, formValue, shownActivityLevel, unitSystemOf, type Account } from './model';
 import { chooseTrackId } from './tracks';
 
-const JOB_IDS: Record<string, number> = { low: 1, medium: 2, high: 3, veryHigh: 4 };
+/** The activity class (job id) the sign-up registers for each activity level. */
+export const JOB_IDS: Readonly<Record<string, number>> = { low: 1, medium: 2, high: 3, veryHigh: 4 };
 
 /** The activity class of an activity level; an unknown level is registered as the lowest. */
 export function jobIdFor(activityLevel: unknown): number {
