@@ -6,17 +6,31 @@ import { DEMO, signIn, STORE_WRITE_WAIT_MS, waitForRoute } from '../e2e/shellSte
 
 import { median } from './median';
 
-export type Mark = 'login' | 'mealplan' | 'blank';
+export type Mark = 'login' | 'mealplan' | 'blank' | 'signInSent';
 
 /**
  * Runs in the page before its scripts: at every frame, notes when each screen's mark first shows — the
- * login button's "LOGIN", the meal plan screen, the blank app's text. Plain source text: the page must not
- * see the helpers the TypeScript runner adds to functions.
+ * login button's "LOGIN", the meal plan screen, the blank app's text — and when the page first sends the
+ * sign-in request. Plain source text: the page must not see the helpers the TypeScript runner adds to
+ * functions.
  */
 const WATCH_MARKS = `
 (() => {
   const marks = {};
   window.__marks = marks;
+  const noteSignIn = (url) => {
+    if (marks.signInSent === undefined && String(url).includes('/auth/login')) marks.signInSent = performance.now();
+  };
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.addEventListener('loadstart', () => noteSignIn(url));
+    return open.call(this, method, url, ...rest);
+  };
+  const fetch = window.fetch;
+  window.fetch = function (input, init) {
+    noteSignIn(typeof input === 'string' ? input : input && input.url);
+    return fetch.call(this, input, init);
+  };
   const visible = (selector) => {
     const element = document.querySelector(selector);
     return !!element && element.getBoundingClientRect().width > 0;
@@ -63,6 +77,33 @@ export async function timeShown(urlPath: string, mark: Mark, options: OpenOption
       time,
     );
     return { time, scripts };
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * Opens the login in a fresh browser and, from the first moment it can, fills both fields and taps LOGIN
+ * again and again until a tap sends the sign-in request: the time of the first tap that works.
+ */
+export async function timeFirstWorkingTap(): Promise<Shown> {
+  const session = await openApp('/', { initScript: WATCH_MARKS });
+  const { page } = session;
+  const sent = () =>
+    page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks.signInSent);
+  try {
+    const deadline = Date.now() + 30000;
+    while ((await sent()) === undefined) {
+      if (Date.now() > deadline) throw new Error('no tap on LOGIN sent the sign-in request');
+      try {
+        await page.getByPlaceholder('Email').fill(DEMO.email, { timeout: 20 });
+        await page.getByPlaceholder('Password').fill(DEMO.password, { timeout: 20 });
+        await page.getByText('LOGIN', { exact: true }).click({ timeout: 20 });
+      } catch {
+        // Not drawn or not answering yet: the next round tries again.
+      }
+    }
+    return { time: (await sent()) as number, scripts: [] };
   } finally {
     await session.close();
   }
