@@ -46,6 +46,23 @@ const WATCH_MARKS = `
 })();
 `;
 
+/** In the page: types both fields as keystrokes would, and tells where LOGIN is to tap it. Source text as above. */
+const TYPE_SIGN_IN = `(email, password) => {
+  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const type = (placeholder, value) => {
+    const input = document.querySelector('input[placeholder="' + placeholder + '"]');
+    if (!input) return false;
+    setter.call(input, value);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    return true;
+  };
+  if (!type('Email', email) || !type('Password', password)) return null;
+  const button = [...document.querySelectorAll('div')].find((element) => element.textContent === 'LOGIN');
+  if (!button) return null;
+  const box = button.getBoundingClientRect();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}`;
+
 async function markTime(page: Page, mark: Mark): Promise<number> {
   const handle = await page.waitForFunction(
     (name) => (window as unknown as { __marks: Record<string, number> }).__marks[name],
@@ -92,16 +109,17 @@ export async function timeFirstWorkingTap(): Promise<Shown> {
   const sent = () =>
     page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks.signInSent);
   try {
+    // Waits frame by frame in the page (a locator's wait polls far more coarsely) until "LOGIN" shows.
+    await markTime(page, 'login');
     const deadline = Date.now() + 30000;
     while ((await sent()) === undefined) {
       if (Date.now() > deadline) throw new Error('no tap on LOGIN sent the sign-in request');
-      try {
-        await page.getByPlaceholder('Email').fill(DEMO.email, { timeout: 20 });
-        await page.getByPlaceholder('Password').fill(DEMO.password, { timeout: 20 });
-        await page.getByText('LOGIN', { exact: true }).click({ timeout: 20 });
-      } catch {
-        // Not drawn or not answering yet: the next round tries again.
-      }
+      // Both fields in one step, so that the page's readiness, not the test's round trips, sets the time.
+      const target = (await page.evaluate(
+        `(${TYPE_SIGN_IN})(${JSON.stringify(DEMO.email)}, ${JSON.stringify(DEMO.password)})`,
+      )) as { x: number; y: number } | null;
+      if (target) await page.mouse.click(target.x, target.y);
+      await page.waitForTimeout(10);
     }
     return { time: (await sent()) as number, scripts: [] };
   } finally {
