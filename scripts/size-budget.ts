@@ -5,8 +5,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const ROOT = path.resolve(__dirname, '..');
-/** How far a load may fall below its budget before the budget must come down with it. */
-const SLACK_KB = 8;
+/**
+ * How far a load may fall below its budget before the budget must come down with it. Budgets stand 1 KB
+ * above their figures: the smallest screen or drawer page that slips into a first load weighs more.
+ */
+const SLACK_KB = 3;
 
 interface Budget {
   what: string;
@@ -16,7 +19,7 @@ interface Budget {
   measuredKB: number;
 }
 
-const kb = (bytes: number) => Math.round(bytes / 1024);
+const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
 
 /** The scripts the page names itself, in its order: these load before any screen is drawn. */
 export function pageScripts(html: string): string[] {
@@ -54,7 +57,7 @@ function main() {
     }));
     const total = kb(sizes.reduce((sum, size) => sum + size.gzip, 0));
     console.log(`${name} (${budget.what}): ${total} KB gzip, budget ${budget.budgetKB} KB`);
-    for (const size of sizes) console.log(`  ${kb(size.gzip).toString().padStart(5)} KB  ${size.file}`);
+    for (const size of sizes) console.log(`  ${kb(size.gzip).toFixed(1).padStart(6)} KB  ${size.file}`);
     if (total > budget.budgetKB)
       failures.push(`${name}: ${total} KB gzip is over its budget of ${budget.budgetKB} KB`);
     else if (total + SLACK_KB < budget.budgetKB)
