@@ -14,6 +14,7 @@ import { AppContainer } from './AppContainer';
 import { FailureAlerts } from './FailureAlerts';
 import { GestureRoot } from './GestureRoot';
 import { installDevHooks } from './devHooks';
+import { SignInClosesAlert } from './SignInClosesAlert';
 import { getStore } from './store';
 
 // Loading the root creates the store (its restore starts now) and the translation instance.
@@ -46,6 +47,7 @@ export default function AppRoot() {
           <I18nextProvider i18n={i18n}>
             <AlertProvider>
               <FailureAlerts />
+              <SignInClosesAlert />
               <Suspense fallback={<LoadingView loading />}>
                 <FontGate>{Gallery ? <Gallery /> : <AppContainer />}</FontGate>
               </Suspense>

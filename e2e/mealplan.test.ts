@@ -382,5 +382,8 @@ describe('the member whose first week is being calculated', () => {
     assert.equal(statusRequests.length, 2);
     await page.waitForTimeout(500);
     await session.screenshot('mealplan-first-week-ready');
+    // The list opens at the day the strip marks, right below the week header.
+    const active = await activeDate(page);
+    assert.equal(await dayTopInList(page, active), 37);
   });
 });

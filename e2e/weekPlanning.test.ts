@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { serveAppDuringTests, step, type AppSession } from './harness';
+import { activeDate, dayTopInList } from './mealplanSteps';
 import { DEMO, FIRST_USE, signIn, waitForRoute } from './shellSteps';
 
 const app = serveAppDuringTests();
@@ -94,6 +95,9 @@ async function dragTile(page: Page, name: string, toDay: number): Promise<void> 
 const doneButton = (page: Page) => page.getByText('DONE', { exact: true });
 
 describe('planning the next week', () => {
+  // A test that waits for its week to be calculated leaves the member with a planned week.
+  afterEach(() => app.reset());
+
   test('shows the course days, moves a workout by drag and drop, removes one and opens the add tile', async () => {
     const session = await openPlanning(async ({ page, screenshot }) => {
       // Hold the templates back a moment so the loading state can be seen.
@@ -163,6 +167,14 @@ describe('planning the next week', () => {
     );
     const order = sent.map((request) => request.path.split('/').at(-1));
     assert.deepEqual(order.slice(0, 3), ['bulk', 'calculate', 'status']);
+    // The calculated week opens at the day the strip marks, right below its week header.
+    await step(session, 'list-at-active-day', async () => {
+      await page.getByTestId('week-list').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(600);
+      const active = await activeDate(page);
+      assert.equal(await dayTopInList(page, active), 37);
+    });
+    await session.screenshot('week-planning-mealplan');
   });
 
   test('a week without workouts asks first; Back keeps the planning, Next sends an empty week', async () => {

@@ -45,6 +45,12 @@ function unprocessable(message: string): never {
   throw new HttpError(422, message);
 }
 
+/** The sign-up sends weight and height as decimal texts ("70.5"); a malformed text is left for the check to refuse. */
+function bodyValue(field: string, value: unknown): unknown {
+  const decimalText = typeof value === 'string' && /^\d{1,4}(\.\d{1,4})?$/.test(value);
+  return (field === 'weight' || field === 'height') && decimalText ? Number(value) : value;
+}
+
 /** The new member's record from a checked registration body, enrolled in the chosen programme. */
 function newMember(body: JsonObject, store: FixtureStore): Omit<Member, 'id'> {
   const program = typeof body.program_id === 'number' ? store.program(body.program_id) : undefined;
@@ -68,7 +74,7 @@ function newMember(body: JsonObject, store: FixtureStore): Omit<Member, 'id'> {
     purchase_payment_type: 'program',
     progress: { level: 1, points: 0, current_week: 1, total_weeks: program.duration_weeks, weight: [] },
   } as unknown as StoredMember;
-  for (const field of PROFILE_FIELDS) MEMBER_FIELDS[field](member, body[field], store);
+  for (const field of PROFILE_FIELDS) MEMBER_FIELDS[field](member, bodyValue(field, body[field]), store);
   return member;
 }
 

@@ -31,6 +31,10 @@ export function registrationFoodfilters(
   return [...formIds(account, 'foodfilters', 'selectedFoodfilterIds'), ...hardcoded];
 }
 
+/** A body value as the registration sends it: the number read from the form, written with a decimal point. */
+const decimalText = (value: number | undefined): string | undefined =>
+  value === undefined ? undefined : String(value);
+
 interface RegistrationSettings {
   today: Date;
   hardcodedFoodfilters: readonly number[];
@@ -54,8 +58,8 @@ export function buildRegistrationBody(
     email: formText(account, 'general', 'email'),
     password: formText(account, 'general', 'password'),
     birthday: age === undefined ? '' : birthdayFor(age, today),
-    weight,
-    height,
+    weight: decimalText(weight),
+    height: decimalText(height),
     gender: formText(account, 'biometric', 'gender'),
     country: formText(account, 'foodfilters', 'country'),
     somato_type: formText(account, 'somatoType', 'somatoType'),
