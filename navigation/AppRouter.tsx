@@ -14,7 +14,7 @@ import { MemberTabs } from './MemberTabs';
 import { getRootNavigator, setRootNavigator, type RootNavigator } from './NavigationService';
 import { getActiveRouteName, trackScreenChange } from './pageView';
 import { isPageRoute, type PageRoute } from './routeTable';
-import { DRAWER_ROOT, ROOT_STACK_ROUTES, TABS } from './routes';
+import { DRAWER_ROOT, ROOT_STACK_ROUTES, TAB_MEALPLAN, TABS } from './routes';
 import { loadScreen, prefetchScreens } from './screenLoader';
 import { buildScreenComponents, screenOptions, type ScreenComponents } from './screenRegistry';
 import { appTabs } from './tabLayout';
@@ -159,6 +159,15 @@ export function AppRouter(props: AppRouterProps) {
   const { initialRouteName, initialRouteParams, t } = props;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const treeKey = useMemo(() => nextTreeKey(), [initialRouteName, initialRouteParams, t]);
+  useEffect(() => {
+    // A member starts in the tab frame: its chunk and the first tab's screen are fetched side by side
+    // rather than one after the other.
+    if (initialRouteName !== TABS) return;
+    void prefetchMemberFrame();
+    const firstTab = appTabs.find((tab) => tab.name === TAB_MEALPLAN);
+    const firstScreen = firstTab?.stack.find(isPageRoute);
+    if (firstScreen) loadScreen(firstScreen).catch(() => undefined);
+  }, [initialRouteName]);
   return <NavigationTree key={treeKey} {...props} />;
 }
 
