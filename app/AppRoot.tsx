@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,6 +12,7 @@ import { LoadingView } from '@/ui/LoadingView';
 
 import { AppContainer } from './AppContainer';
 import { FailureAlerts } from './FailureAlerts';
+import { GestureRoot } from './GestureRoot';
 import { installDevHooks } from './devHooks';
 import { SignInClosesAlert } from './SignInClosesAlert';
 import { getStore } from './store';
@@ -41,7 +41,7 @@ const Gallery = kitGallery();
 
 export default function AppRoot() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>
@@ -55,6 +55,6 @@ export default function AppRoot() {
           </I18nextProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { Component, createRef } from 'react';
 import {
   ActivityIndicator,
@@ -17,6 +16,7 @@ import { createThemedStyles, theme, type Theme } from '@/theme';
 
 import { A11Y_LABELS } from '../accessibilityLabels';
 import { Icon } from '../Icon';
+import { LazySlider } from '../LazySlider';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { ThemedText } from '../ThemedText';
 import { playbackErrorMessage } from './playbackErrors';
@@ -333,7 +333,7 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
             <ThemedText style={styles.time} testID="video-time">
               {secondsToTime(currentTime)}
             </ThemedText>
-            <Slider
+            <LazySlider
               style={styles.slider}
               minimumValue={0}
               maximumValue={duration}
