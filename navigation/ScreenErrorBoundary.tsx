@@ -7,13 +7,12 @@ import { ReactReduxContext } from 'react-redux';
 
 import { caseCorrect } from '@/config';
 import { crashReports, type CrashReportService } from '@/services/crashReports';
-import { resetSlices } from '@/state';
+import { resetSlices, type SliceKey } from '@/state';
 import { createThemedStyles } from '@/theme';
 import { GradientButton } from '@/ui/GradientButton';
 import { IconMessage } from '@/ui/IconMessage';
 import { OutlineButton } from '@/ui/OutlineButton';
 
-import type { PageRoute } from './routeTable';
 import { slicesOf } from './screenSlices';
 
 interface ScreenErrorViewProps {
@@ -49,14 +48,17 @@ export function ScreenErrorView({ t, onRetry, onReset }: ScreenErrorViewProps) {
   );
 }
 
-const styles = createThemedStyles(() => ({
-  screen: { flex: 1 },
+const styles = createThemedStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.APP_BACKGROUND },
   buttons: { alignSelf: 'stretch' as const, marginHorizontal: 20 },
   reset: { marginTop: 12 },
 }));
 
 interface ScreenErrorBoundaryProps {
-  name: PageRoute;
+  /** The screen's route, or a drawer page's kind: what the crash report names. */
+  name: string;
+  /** The slices the screen reads; a route's own by default. */
+  slices?: readonly SliceKey[];
   t: TFunction;
   children: ReactNode;
   report?: CrashReportService;
@@ -67,7 +69,13 @@ interface ScreenErrorBoundaryProps {
  * screen afresh; when that fails as well, a second choice starts the slices the screen reads over and
  * draws it again, so it loads what it needs anew.
  */
-export function ScreenErrorBoundary({ name, t, children, report = crashReports }: ScreenErrorBoundaryProps) {
+export function ScreenErrorBoundary({
+  name,
+  slices = slicesOf(name),
+  t,
+  children,
+  report = crashReports,
+}: ScreenErrorBoundaryProps) {
   // Read without the hook: a screen drawn outside a store (as in some tests) still gets its boundary.
   const store = useContext(ReactReduxContext)?.store;
   const failures = useRef(0);
@@ -93,7 +101,7 @@ export function ScreenErrorBoundary({ name, t, children, report = crashReports }
         onReset={
           showReset
             ? () => {
-                store?.dispatch(resetSlices(slicesOf(name)) as never);
+                store?.dispatch(resetSlices(slices) as never);
                 failures.current = 0;
                 setShowReset(false);
                 resetErrorBoundary();
@@ -102,7 +110,7 @@ export function ScreenErrorBoundary({ name, t, children, report = crashReports }
         }
       />
     ),
-    [name, showReset, store, t],
+    [showReset, slices, store, t],
   );
 
   return (

@@ -30,4 +30,6 @@ export const SCREEN_SLICES: Partial<Record<PageRoute, SliceKey[]>> = {
   checkout: ['checkout'],
 };
 
-export const slicesOf = (name: PageRoute): SliceKey[] => SCREEN_SLICES[name] ?? [];
+const NONE: readonly SliceKey[] = [];
+
+export const slicesOf = (name: string): readonly SliceKey[] => SCREEN_SLICES[name as PageRoute] ?? NONE;
