@@ -1,7 +1,7 @@
 import { fromJS, is, List, Map, OrderedMap } from 'immutable';
 
 import type { CrashContext, CrashReportService } from '@/services/crashReports';
-import { initialRootState, rootReducer, type RootState, type SliceKey } from '@/state';
+import { initialRootState, rootReducer, SLICE_KEYS, type RootState, type SliceKey } from '@/state';
 import { rehydrate } from '@/state/rehydrateAction';
 
 import { loadSliceCheck, withRestore } from './restore';
@@ -127,6 +127,7 @@ const damages: [string, SliceKey, (saved: Saved) => Saved, string][] = [
     'selectedMeals.0',
   ],
   ['the sign-up form as a list', 'checkout', (s) => s.setIn(['checkout', 'account'], List()), 'account'],
+  ['the member saved as a list', 'login', (s) => s.setIn(['login', 'user'], List([4711])), 'user'],
   ['a drawer kind that is a number', 'drawer', (s) => s.setIn(['drawer', 'type'], 3), 'type'],
   ['the opened workout as a text', 'workout', (s) => s.setIn(['workout', 'workout'], 'run'), 'workout'],
   [
@@ -182,6 +183,34 @@ describe('restoring a slice of another build', () => {
     const { state, reports } = restore(saved);
     expect((state.get('mealplan') as unknown as Saved).get('streak')).toBe(4);
     expect(state.getIn(['mealplan', 'weeks', 905, 31, 'meals', 0, 'mood'])).toBe('happy');
+    expect(reports).toEqual([]);
+  });
+});
+
+// Every field of every slice: the state version is the migration's own, and stays out.
+const sliceFields = SLICE_KEYS.flatMap((key) =>
+  Object.keys((initialRootState().get(key) as unknown as Saved).toObject())
+    .filter((field) => !(key === 'app' && field === 'version'))
+    .map((field) => [key, field] as [SliceKey, string]),
+);
+
+describe('restoring each slice of another build', () => {
+  it.each(sliceFields)(
+    'a %s slice without its field %s restores as if it held its initial value',
+    (key, field) => {
+      const { state, reports } = restore(soundState().deleteIn([key, field]));
+      const initial = restore(soundState().setIn([key, field], initialRootState().getIn([key, field]))).state;
+      expect(is(state.get(key), initial.get(key))).toBe(true);
+      expect(reports).toEqual([]);
+    },
+  );
+
+  it.each(SLICE_KEYS)('a %s slice with a newer build’s field keeps it and the rest', (key) => {
+    const sound = restore(soundState()).state.get(key) as unknown as Saved;
+    const { state, reports } = restore(soundState().setIn([key, 'fromNewerBuild'], Map({ kept: true })));
+    const restored = state.get(key) as unknown as Saved;
+    expect(is(restored.delete('fromNewerBuild'), sound)).toBe(true);
+    expect(restored.getIn(['fromNewerBuild', 'kept'])).toBe(true);
     expect(reports).toEqual([]);
   });
 });
