@@ -23,6 +23,8 @@ export const API_ERROR = {
   unknown: 'messages.apiError.unknown',
   noResponse: 'messages.apiError.noResponse',
   httpError: 'messages.apiError.httpError',
+  /** A 200 whose body is not the record the request asks for. */
+  badAnswer: 'messages.apiError.badAnswer',
 } as const;
 
 export type ApiErrorKey = (typeof API_ERROR)[keyof typeof API_ERROR];

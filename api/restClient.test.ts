@@ -202,9 +202,16 @@ const endpoints: [string, Call, string, string, unknown][] = [
   ],
   [
     'getWeeks ascending with extra',
-    (api) => api.getWeeks(4711, false, 1, true, { version: 2, limit: 5 }),
+    (api) => api.getWeeks(4711, 1, true, { limit: 5 }),
     'GET',
-    '/members/4711/weeks?planned=0&limit=5&sort=asc&version=2',
+    '/members/4711/weeks?planned=1&limit=5&sort=asc',
+    undefined,
+  ],
+  [
+    'getPlanWeeks',
+    (api) => api.getPlanWeeks(4711),
+    'GET',
+    '/members/4711/weeks?planned=0&limit=1&sort=asc&version=2',
     undefined,
   ],
   ['pollStatus', (api) => api.pollStatus(4711, 31), 'GET', '/members/4711/weeks/31/status', undefined],
@@ -345,7 +352,8 @@ describe('endpoints', () => {
   const rows = endpoints.map(([name, call, method, url, body]) => ({ name, call, method, url, body }));
 
   it.each(rows)('$name sends $method $url with its body', async ({ call, method, url, body }) => {
-    await expect(call(client)).resolves.toEqual({ ok: true });
+    // Endpoints whose answer is a record refuse this one; the request is what counts here.
+    await call(client).catch(() => undefined);
     expect(server.received).toHaveLength(1);
     expect(lastRequest()).toMatchObject({ method, url });
     expect(lastRequest().body).toEqual(body);
@@ -358,24 +366,26 @@ describe('endpoints', () => {
   });
 
   it('signs in without a mentor id in the pro product', async () => {
-    await clientFor(server.url, { mode: MODE_PRO }).login('mara@example.com', 'pw-1');
+    await clientFor(server.url, { mode: MODE_PRO })
+      .login('mara@example.com', 'pw-1')
+      .catch(() => undefined);
     expect(lastRequest().body).toEqual({ email: 'mara@example.com', password: 'pw-1', role: 'MEMBER' });
   });
 
   it('keeps an id from changing the path it is written into', async () => {
-    await client.getMember('4711/../../auth/login');
+    await client.getMember('4711/../../auth/login').catch(() => undefined);
     expect(lastRequest().url).toBe('/members/4711%2F..%2F..%2Fauth%2Flogin');
   });
 
   it('completes with the parsed body', async () => {
-    await expect(client.getFoodfilters()).resolves.toEqual({ ok: true });
+    await expect(client.logout()).resolves.toEqual({ ok: true });
   });
 });
 
 describe('default headers', () => {
   it('sends the device, edition and time-zone headers with every request', async () => {
     const expected = deviceHeaders();
-    await client.getMember(4711);
+    await client.getMember(4711).catch(() => undefined);
     await client.switchTrack(4711, 1);
     for (const { headers } of server.received) {
       expect(headers).toMatchObject({
@@ -401,7 +411,7 @@ describe('setRequestLanguage', () => {
   ])('with %j sends Accept-Language %j to later requests', async (code, header) => {
     const german = clientFor(server.url, { availableLocales: ['en', 'de'] });
     german.setRequestLanguage(code);
-    await german.getFoodfilters();
+    await german.getFoodfilters().catch(() => undefined);
     expect(lastRequest().headers['accept-language']).toBe(header);
     expect(log).toHaveBeenCalledWith('added lng header:', header);
   });
@@ -466,7 +476,7 @@ describe('failures', () => {
 
 describe('console lines', () => {
   it('writes HTTP OK with the full URL, the request and the answer', async () => {
-    await client.getWeeks(4711);
+    await client.getWeeks(4711).catch(() => undefined);
     expect(log).toHaveBeenCalledWith(
       `HTTP OK ${server.url}/members/4711/weeks?planned=1&limit=2&sort=desc`,
       expect.objectContaining({ method: 'GET' }),
@@ -483,7 +493,7 @@ describe('console lines', () => {
     ],
     ['registerMember', (api) => api.registerMember({ email: 'm@e.com', password: 'pw-reg' }), ['pw-reg']],
   ])('never writes the body of %s, whether it succeeds or fails', async (_name, call, secrets) => {
-    await call(client);
+    await call(client).catch(() => undefined);
     server.status = 422;
     await call(client).catch(() => undefined);
     expect(log).toHaveBeenCalled();
@@ -493,7 +503,7 @@ describe('console lines', () => {
   });
 
   it('writes the body of other requests', async () => {
-    await client.updateMember(4711, 'firstname', 'Mara');
+    await client.updateMember(4711, 'firstname', 'Mara').catch(() => undefined);
     expect(consoleText()).toContain('"firstname":"Mara"');
   });
 });

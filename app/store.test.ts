@@ -21,7 +21,12 @@ const member = {
 };
 
 const weeks = OrderedMap([
-  [905, OrderedMap([[31, fromJS({ id: 31, date: '2026-02-02', meals: [{ id: 7, type: 'LUNCH' }] })]])],
+  [
+    905,
+    OrderedMap([
+      [31, fromJS({ id: 31, date: '2026-02-02', meals: [{ id: 7, type: 'LUNCH', sort: 1, calories: 640 }] })],
+    ]),
+  ],
   [88, OrderedMap([[12, fromJS({ id: 12, date: '2026-02-09', meals: [] })]])],
 ]);
 
@@ -138,11 +143,11 @@ describe('restoring at start', () => {
     expect(store.getState().getIn(['login', 'user'])).toEqual(Map());
   });
 
-  it('replaces a field of the wrong kind with its initial value instead of failing later', async () => {
+  it('starts a slice holding a field of the wrong kind over instead of failing later', async () => {
     await storeSlices({ app: { version: 16 }, login: { user: 'broken', email: 'kept@example.com' } });
     const { store } = await start();
     expect(store.getState().getIn(['login', 'user'])).toEqual(Map());
-    expect(store.getState().getIn(['login', 'email'])).toBe('kept@example.com');
+    expect(store.getState().getIn(['login', 'email'])).toBe('');
   });
 
   it('ignores a stored key that no slice owns, and keeps slices not saved at their initial state', async () => {

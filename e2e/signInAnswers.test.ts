@@ -18,7 +18,7 @@ const app = serveAppDuringTests();
 let session: AppSession | undefined;
 
 const CREDENTIALS = 'Please ensure your credentials are correct.';
-const NOT_A_MEMBER = 'Could not establish connection to server';
+const NOT_A_MEMBER = 'The server sent an answer the app cannot read. Please try again later';
 const SERVER_BUSY = 'the server is busy. Please try again later';
 const CLIENT_ERROR = 'Data transfer failed. Please try again later';
 const NO_RESPONSE = 'The server does not respond';

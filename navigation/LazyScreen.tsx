@@ -8,6 +8,7 @@ import { IconMessage } from '@/ui/IconMessage';
 import { LoadingView } from '@/ui/LoadingView';
 
 import type { PageRoute } from './routeTable';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { screenChunks } from './screenLoader';
 import { useChunk } from './useChunk';
 import type { ScreenProps } from './types';
@@ -50,7 +51,11 @@ export function createLazyScreen(name: PageRoute, t: TFunction): ComponentType<O
 
     if ('module' in state) {
       const Screen = state.module.default;
-      return <Screen {...props} t={t} />;
+      return (
+        <ScreenErrorBoundary name={name} t={t}>
+          <Screen {...props} t={t} />
+        </ScreenErrorBoundary>
+      );
     }
     if ('failed' in state) return <ScreenLoadError t={t} onRetry={retry} />;
     return <LoadingView loading testID="screenLoading" />;

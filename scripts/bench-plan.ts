@@ -1,4 +1,6 @@
-// Time to parse and store a 12-week weeks answer, against JSON.parse of the same text; prints figures, asserts nothing.
+// Time to parse, check and store a 12-week weeks answer, against JSON.parse of the same text and against the
+// same work without the answer's check, measured side by side; prints figures, asserts nothing.
+import { checkAnswer } from '../api/schemas/answers';
 import { addTemplateWorkouts, buildWeek, mondayOf, planWeek } from '../server/plan/build';
 import { memberFigures } from '../server/plan/targets';
 import { FixtureStore } from '../server/store';
@@ -6,9 +8,9 @@ import { setWeeks } from '../state/mealplan/creators';
 import { parseWeeks } from '../state/mealplan/parseWeeks';
 import { initialMealplanState, mealplanReducer } from '../state/mealplan/reducer';
 
-import { measure } from './median';
+import { measure, measureSideBySide } from './median';
 
-const RUNS = 31;
+const RUNS = 61;
 const WEEKS = 12;
 
 let workoutId = 1;
@@ -23,15 +25,36 @@ const answer = Array.from({ length: WEEKS }, (_, index) => {
 }).reverse(); // as the weeks request asks for them: the latest first
 const text = JSON.stringify(answer);
 
+// The check the weeks request makes of its answer.
+const asWeeks = (answer: unknown) => {
+  const checked = checkAnswer('weeks', answer);
+  if (!checked.success) throw new Error(`the weeks answer fails its check: ${checked.paths.join(', ')}`);
+  return checked.output;
+};
 const parseOnly = measure(() => {
   JSON.parse(text);
 }, RUNS);
-const parseAndStore = measure(() => {
-  mealplanReducer(initialMealplanState, setWeeks(parseWeeks(JSON.parse(text))));
-}, RUNS);
+// Side by side, so that each pays alike for the garbage the other leaves.
+const { parseAndStore, parseCheckAndStore } = measureSideBySide(
+  {
+    parseAndStore: () => {
+      mealplanReducer(initialMealplanState, setWeeks(parseWeeks(JSON.parse(text))));
+    },
+    parseCheckAndStore: () => {
+      mealplanReducer(initialMealplanState, setWeeks(parseWeeks(asWeeks(JSON.parse(text)))));
+    },
+  },
+  RUNS,
+);
 
 const days = answer.reduce((sum, week) => sum + week.days.length, 0);
 console.log(`weeks answer: ${WEEKS} weeks, ${days} days, ${(Buffer.byteLength(text) / 1024).toFixed(0)} KiB`);
 console.log(`JSON.parse:                        median ${parseOnly.toFixed(2)} ms over ${RUNS} runs`);
-console.log(`JSON.parse + parseWeeks + storing: median ${parseAndStore.toFixed(2)} ms over ${RUNS} runs`);
+console.log(`JSON.parse + parseWeeks + storing: median ${parseAndStore.toFixed(2)} ms over ${RUNS} rounds`);
 console.log(`ratio: ${(parseAndStore / parseOnly).toFixed(1)} x JSON.parse`);
+console.log(
+  `JSON.parse + check + parseWeeks + storing: median ${parseCheckAndStore.toFixed(2)} ms over ${RUNS} rounds`,
+);
+console.log(
+  `the check's cost: ${(parseCheckAndStore / parseAndStore).toFixed(2)} x parsing and storing without it`,
+);

@@ -459,9 +459,9 @@ describe('a calculated week', () => {
         const recipe = meal.scaled_recipe as ScaledRecipe;
         const catalogued = RECIPES.find((entry) => entry.id === recipe.recipe_id)!;
         expect([recipe.name, fitsFoodfilters(catalogued, [318])]).toEqual([recipe.name, true]);
-        grams.protein += recipe.protein;
-        grams.carbs += recipe.carbs;
-        grams.fat += recipe.fat;
+        grams.protein += recipe.protein ?? Number.NaN;
+        grams.carbs += recipe.carbs ?? Number.NaN;
+        grams.fat += recipe.fat ?? Number.NaN;
       }
       const kcal = [grams.protein * 4.1, grams.carbs * 4.1, grams.fat * 9.1];
       const total = kcal.reduce((sum, part) => sum + part, 0);

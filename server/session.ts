@@ -1,8 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { Member } from '../api/types';
 import { HttpError, parseCookies } from './http';
-import type { FixtureStore } from './store';
+import type { FixtureStore, Member } from './store';
 
 export const SESSION_COOKIE = 'tev_session';
 

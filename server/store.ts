@@ -7,7 +7,7 @@ import type {
   ContentSection,
   Foodfilter,
   Job,
-  Member,
+  Member as MemberAnswer,
   Mentor,
   ProgramTrack,
 } from '../api/types';
@@ -20,6 +20,22 @@ import { PasswordResets } from './passwordResets';
 import { FailureLimit } from './rateLimit';
 import { SessionTable } from './sessionTable';
 import { TrainingStore } from './training';
+
+/** A member as this server keeps it: the app reads the fields below as optional, this server always has them. */
+export type Member = MemberAnswer & {
+  email: string;
+  gender: string;
+  weight: number;
+  height: number;
+  birthday: string;
+  program: {
+    id: number | string;
+    name?: string;
+    start_date?: string;
+    duration_weeks?: number;
+    track: ProgramTrack;
+  };
+};
 
 export interface Account {
   memberId: number;

@@ -31,7 +31,7 @@ const FIXTURE = path.join(__dirname, 'fixtures', 'training.json');
 const SECONDS_PER_REPETITION = 3;
 
 interface TimedSet {
-  volume: number;
+  volume?: number | null;
   break_seconds?: number | null;
   exercise?: { volume_type?: string } | null;
 }
@@ -39,14 +39,17 @@ interface TimedSet {
 /** A workout's minutes as its entries add up: each set's time (timed, or its repetitions) and its rest. */
 export function entryMinutes(sets: readonly TimedSet[]): number {
   const seconds = sets.reduce((sum, set) => {
-    const work = set.exercise?.volume_type === 'seconds' ? set.volume : set.volume * SECONDS_PER_REPETITION;
+    const volume = set.volume ?? 0;
+    const work = set.exercise?.volume_type === 'seconds' ? volume : volume * SECONDS_PER_REPETITION;
     return sum + work + (set.break_seconds ?? 0);
   }, 0);
   return Math.max(1, Math.round(seconds / 60));
 }
 
 /** A template whose stated duration is what its entries take. */
-export function withEntryDuration<T extends { duration: number; set_templates: TimedSet[] }>(template: T): T {
+export function withEntryDuration<T extends { duration?: number | null; set_templates: readonly TimedSet[] }>(
+  template: T,
+): T {
   return { ...template, duration: entryMinutes(template.set_templates) };
 }
 

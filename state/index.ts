@@ -7,13 +7,13 @@ import { loginReducer, type LoginState } from './login/reducer';
 import { mealplanReducer, type MealplanState } from './mealplan/reducer';
 import { mealSelectReducer, type MealSelectState } from './mealSelect/reducer';
 import { partnerContentReducer, type PartnerContentState } from './partnerContent/reducer';
-import { RESET } from './resetAction';
+import { RESET, RESET_SLICES } from './resetAction';
 import { shoppinglistReducer, type ShoppinglistState } from './shoppinglist/reducer';
 import type { AppAction } from './types';
 import { weekTransitionReducer, type WeekTransitionState } from './weekTransition/reducer';
 import { workoutReducer, type WorkoutState } from './workout/reducer';
 
-export { RESET, reset } from './resetAction';
+export { RESET, RESET_SLICES, reset, resetSlices } from './resetAction';
 
 export type RootFields = {
   login: LoginState;
@@ -73,8 +73,17 @@ function reduceSlices(state: RootState | undefined, action: AppAction): RootStat
   return changed || !state ? (OrderedMap(entries) as unknown as RootState) : state;
 }
 
+function resetSomeSlices(state: RootState, keys: unknown): RootState {
+  const fresh = initialRootState();
+  const wanted = Array.isArray(keys)
+    ? keys.filter((key): key is SliceKey => typeof key === 'string' && isSliceKey(key))
+    : [];
+  return wanted.reduce((next, key) => next.set(key, fresh.get(key) as never), state);
+}
+
 /** Every slice's reducer on its slice; "GLOBAL/RESET" starts every slice over and keeps the version. */
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+  if (action.type === RESET_SLICES && state) return resetSomeSlices(state, action.payload);
   if (action.type !== RESET) return reduceSlices(state, action);
   const version = state?.get('app').get('version');
   const fresh = reduceSlices(undefined, action);

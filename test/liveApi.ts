@@ -2,8 +2,8 @@ import { fromJS, type List, type Map } from 'immutable';
 
 import type { RestClient } from '@/api';
 import { createRestClient } from '@/api/restClient';
-import type { Member, Week } from '@/api/types';
 import { startServer, type RunningServer } from '@/server/app';
+import type { Member } from '@/server/store';
 import { FIXTURE_PASSWORD, send, signInCookie } from '@/server/testRequests';
 import type { AppStore } from '@/app/store';
 import type { RootState } from '@/state';
@@ -62,7 +62,7 @@ export async function resetLive(live: Live): Promise<Live> {
 
 /** The state of a signed-in member who is waiting for the next week. */
 export async function signedInState(live: Live, state: RootState): Promise<RootState> {
-  const [nextWeek] = await live.client.getWeeks<Week[]>(live.member.id, false, 1, true);
+  const [nextWeek] = await live.client.getPlanWeeks(live.member.id);
   return state
     .setIn(['login', 'user'], fromJS(live.member))
     .setIn(['weekTransition', 'nextWeek'], fromJS(nextWeek ?? {}));

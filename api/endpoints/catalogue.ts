@@ -1,6 +1,13 @@
+import { checkedAs } from '../checkedAnswer';
 import { segment, type HttpClient } from '../http';
-import type { Foodfilter, MentorProgram, ProgramTrack } from '../types';
+import type { MentorProgram } from '../types';
 import type { EndpointSettings } from './settings';
+
+const asFoodfilters = checkedAs('namedList', 'a list of food filters');
+const asTracks = checkedAs('namedList', 'a list of tracks');
+const asCourses = checkedAs('courses', 'a list of courses');
+const asTemplates = checkedAs('templates', 'a list of workout templates');
+const asExercises = checkedAs('exercises', 'a list of exercises');
 
 type Id = number | string;
 
@@ -8,14 +15,17 @@ type Id = number | string;
 export function catalogueEndpoints(http: HttpClient, { mentorId }: EndpointSettings) {
   const mentor = `/mentors/${segment(mentorId)}`;
   return {
-    getFoodfilters: () => http.get<Foodfilter[]>('/foodfilters'),
+    getFoodfilters: () => http.get<unknown>('/foodfilters').then(asFoodfilters),
     getPrograms: () => http.get<MentorProgram[]>(`${mentor}/programs`),
-    getTracks: (programId: Id) => http.get<ProgramTrack[]>(`${mentor}/programs/${segment(programId)}/tracks`),
-    getCourses: <T = unknown>(programId: Id) =>
-      http.get<T>(`${mentor}/programs/${segment(programId)}/courses`),
-    getWorkoutTemplates: <T = unknown>(programId: Id, trackId: Id) =>
-      http.get<T>(`${mentor}/programs/${segment(programId)}/tracks/${segment(trackId)}/workout-templates`),
-    getExercises: <T = unknown>() => http.get<T>(`${mentor}/exercises`),
+    getTracks: (programId: Id) =>
+      http.get<unknown>(`${mentor}/programs/${segment(programId)}/tracks`).then(asTracks),
+    getCourses: (programId: Id) =>
+      http.get<unknown>(`${mentor}/programs/${segment(programId)}/courses`).then(asCourses),
+    getWorkoutTemplates: (programId: Id, trackId: Id) =>
+      http
+        .get<unknown>(`${mentor}/programs/${segment(programId)}/tracks/${segment(trackId)}/workout-templates`)
+        .then(asTemplates),
+    getExercises: () => http.get<unknown>(`${mentor}/exercises`).then(asExercises),
     loadRecipe: <T = unknown>(recipeId: Id) => http.get<T>(`/recipes/${segment(recipeId)}`),
   };
 }

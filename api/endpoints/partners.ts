@@ -1,7 +1,10 @@
+import { checkedAs } from '../checkedAnswer';
 import { segment, type HttpClient } from '../http';
 import type { EndpointSettings } from './settings';
 
 type Id = number | string;
+
+const asContent = checkedAs('content', 'a list of content sections');
 
 /** The grocery delivery and partner content services, each under its own base URL. */
 export function partnerEndpoints(
@@ -12,7 +15,8 @@ export function partnerEndpoints(
   return {
     getProducts: <T = unknown>(ingredients: unknown[] = []) =>
       http.post<T>(`${deliveryBaseUrl}/api/products`, { ingredients }),
-    getPartnerContent: <T = unknown>(memberId: Id) => http.get<T>(`${memberContent(memberId)}/content`),
+    getPartnerContent: (memberId: Id) =>
+      http.get<unknown>(`${memberContent(memberId)}/content`).then(asContent),
     markPartnerContentAsSeen: <T = unknown>(memberId: Id, postId: Id) =>
       http.post<T>(`${memberContent(memberId)}/views`, { post_id: postId }),
   };

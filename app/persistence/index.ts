@@ -5,7 +5,7 @@ import type { AppAction } from '@/state/types';
 
 import { rehydrate, REHYDRATE, type RehydrateAction } from './actions';
 import { migrate, stateMigrations, type Migration } from './migrations';
-import { readSavedState, withRestore } from './restore';
+import { loadSliceCheck, readSavedState, withRestore } from './restore';
 import { readStoredSlices, storageKey, type KeyValueStorage } from './storage';
 import { createSliceWriter, type SliceWriter } from './writer';
 
@@ -55,7 +55,9 @@ export async function startPersistence(
 ): Promise<SliceWriter> {
   const entries = await readStoredSlices(storage);
   try {
-    store.dispatch(rehydrate(readSavedState(entries)));
+    const saved = readSavedState(entries);
+    if (saved !== undefined) await loadSliceCheck();
+    store.dispatch(rehydrate(saved));
   } catch (error) {
     // The app waits for the store to become ready: start clean rather than never.
     console.log('restore: the saved state cannot be restored', error);

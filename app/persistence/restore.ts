@@ -1,4 +1,6 @@
-import { isImmutable, Map } from 'immutable';
+import { Map } from 'immutable';
+
+import { crashReports, type CrashReportService } from '@/services/crashReports';
 
 import { isSliceKey, type RootState, type SliceKey } from '@/state';
 import type { AppAction } from '@/state/types';
@@ -6,6 +8,7 @@ import type { AppAction } from '@/state/types';
 import { REHYDRATE, type RehydrateAction, type SavedState } from './actions';
 import { decode, encode } from './serializer';
 import { transientPaths, unwrittenPaths } from './sliceRules';
+import { buildSliceSchemas } from './sliceSchemas';
 
 type Slice = Map<string, unknown>;
 
@@ -38,24 +41,54 @@ export function readSavedState(entries: readonly (readonly [string, string | nul
   });
 }
 
-const kindOf = (value: unknown): string =>
-  isImmutable(value) ? 'collection' : value === null || value === undefined ? 'empty' : typeof value;
+/** Where a stored slice fails its schema (the first failing path, never a value), or undefined when it holds. */
+export type SliceCheck = (key: SliceKey, slice: Slice) => string | undefined;
+
+let sliceCheck: SliceCheck | undefined;
 
 /**
- * A saved slice made safe to use: fields whose kind differs from the initial state's take the initial
- * value, secrets and handles of an earlier run are gone and request flags are down.
+ * Loads the slices' schemas, with their library, before a stored state is restored; a first start with
+ * nothing stored draws its first screen without them.
  */
-export function sanitizeSlice(key: string, saved: Slice, initial: Slice): Slice {
-  return saved.withMutations((slice) => {
-    initial.forEach((initialValue, field) => {
-      if (!slice.has(field)) return;
-      const expected = kindOf(initialValue);
-      const actual = kindOf(slice.get(field));
-      if (expected !== 'empty' && actual !== 'empty' && expected !== actual) {
-        console.log(`restore: "${key}.${field}" holds a ${actual} instead of a ${expected}; reset`);
-        slice.set(field, initialValue);
-      }
+export async function loadSliceCheck(): Promise<void> {
+  if (sliceCheck) return;
+  // The same chunk the endpoints load their answers' schemas from.
+  const library = await import('@/api/schemas/answers');
+  const schemas = buildSliceSchemas(library);
+  const { v } = library;
+  sliceCheck = (key, slice) => {
+    const result = v.safeParse(schemas[key], slice.toJS());
+    return result.success ? undefined : (v.getDotPath(result.issues[0]) ?? '(slice)');
+  };
+}
+
+function damagedPath(key: SliceKey, slice: Slice): string | undefined {
+  // Without the schemas nothing can vouch for the slice.
+  return sliceCheck ? sliceCheck(key, slice) : '(schemas not loaded)';
+}
+
+/**
+ * A saved slice made safe to use: one that fails its schema is the initial state again (and is
+ * reported); a sound one is merged over the initial state, so a field it lacks takes its initial value.
+ * Secrets and handles of an earlier run are gone and request flags are down.
+ */
+export function sanitizeSlice(
+  key: SliceKey,
+  saved: unknown,
+  initial: Slice,
+  report: CrashReportService = crashReports,
+): Slice {
+  const path = Map.isMap(saved) ? damagedPath(key, saved as Slice) : '(slice)';
+  if (path !== undefined) {
+    console.log(`restore: stored "${key}" is damaged at ${path}; reset`);
+    report.captureMessage('restore: a stored slice is damaged and was reset', {
+      logger: 'restore',
+      level: 'warning',
+      extra: { slice: key, path },
     });
+  }
+  const restored = path === undefined ? initial.merge(saved as Slice) : keptVersion(key, saved, initial);
+  return restored.withMutations((slice) => {
     for (const path of unwrittenPaths(key)) {
       const parent = path.slice(0, -1);
       if (initial.hasIn(path)) slice.setIn(path, initial.getIn(path));
@@ -67,21 +100,31 @@ export function sanitizeSlice(key: string, saved: Slice, initial: Slice): Slice 
   });
 }
 
+/** The state version lives in the app slice: a reset app slice keeps it, or the next start would migrate again. */
+function keptVersion(key: SliceKey, saved: unknown, initial: Slice): Slice {
+  const version = key === 'app' && Map.isMap(saved) ? (saved as Slice).get('version') : undefined;
+  return typeof version === 'number' ? initial.set('version', version) : initial;
+}
+
 /** The restore step: merges the saved slices into the state; a slice its reducer answered keeps that. */
-export function withRestore(reducer: (state: RootState | undefined, action: AppAction) => RootState) {
+export function withRestore(
+  reducer: (state: RootState | undefined, action: AppAction) => RootState,
+  report: CrashReportService = crashReports,
+) {
   return (state: RootState | undefined, action: AppAction): RootState => {
     if (action.type !== REHYDRATE) return reducer(state, action);
     const before = state ?? reducer(undefined, { type: '@@INIT' });
     const saved = (action as RehydrateAction).payload;
-    const clean = saved?.map((value, key) =>
-      isSliceKey(key) && Map.isMap(value) && Map.isMap(before.get(key))
-        ? sanitizeSlice(key, value as Slice, before.get(key) as unknown as Slice)
-        : value,
-    );
+    const clean = saved
+      ?.filter((_value, key) => isSliceKey(key))
+      .map((value, key) => {
+        const sliceKey = key as SliceKey;
+        const initial = before.get(sliceKey) as unknown as Slice;
+        return sanitizeSlice(sliceKey, value, initial, report);
+      });
     let next = reducer(before, { ...action, payload: clean });
     clean?.forEach((value, key) => {
-      if (!isSliceKey(key) || !Map.isMap(value)) return;
-      const sliceKey: SliceKey = key;
+      const sliceKey = key as SliceKey;
       if (next.get(sliceKey) === before.get(sliceKey)) next = next.set(sliceKey, value as never);
     });
     return next;

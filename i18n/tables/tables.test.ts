@@ -178,9 +178,9 @@ describe('the form of every table', () => {
   });
 
   it.each([
-    ['enTranslation', 361],
-    ['deTranslation', 365],
-    ['esTranslation', 178],
+    ['enTranslation', 367],
+    ['deTranslation', 371],
+    ['esTranslation', 184],
     ['enTev', 39],
     ['deDesma', 32],
     ['deMorrowen', 6],

@@ -1,7 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TFunction } from 'i18next';
-import { processColor } from 'react-native';
+import { Map } from 'immutable';
+import { processColor, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { clearRecordedCalls, recordedCalls } from '@/services/callRecorder';
+import { DRAWER_TYPE } from '@/state/drawer/types';
+import { useAppSelector } from '@/state/hooks';
+import { createTestStore } from '@/state/testStore';
+
+import { drawerPageChunks } from './drawerPages';
 import { SideDrawerContent, type DrawerPageProps } from './SideDrawerContent';
 
 const mockFrames: { url: string }[] = [];
@@ -49,4 +57,48 @@ describe('SideDrawerContent', () => {
       expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+/** A recipe page that throws, as a page does on content of the wrong shape, and draws once it is gone. */
+function BrokenRecipePage() {
+  const content = useAppSelector((state) => state.getIn(['drawer', 'content'])) as { name: string } | null;
+  return <Text>{content === null ? 'no recipe' : content.name.toUpperCase()}</Text>;
+}
+
+describe('a drawer page that throws while drawing', () => {
+  beforeEach(() => {
+    clearRecordedCalls();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    drawerPageChunks.provide(DRAWER_TYPE.RECIPE, BrokenRecipePage);
+  });
+  afterEach(() => {
+    drawerPageChunks.forget();
+    jest.restoreAllMocks();
+  });
+
+  it('shows the error view, and its reset starts the drawer over while the member stays signed in', async () => {
+    const store = createTestStore((state) =>
+      state
+        .setIn(['drawer', 'type'], DRAWER_TYPE.RECIPE)
+        .setIn(['drawer', 'content'], 7)
+        .setIn(['login', 'user'], Map({ id: 4711 })),
+    );
+    const props = { type: DRAWER_TYPE.RECIPE, content: 7, t, navigation: {} } as unknown as DrawerPageProps;
+    render(
+      <Provider store={store}>
+        <SideDrawerContent {...props} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('screenError')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('MESSAGES.SCREENERROR.RETRY')));
+    await act(async () => fireEvent.press(screen.getByTestId('screenErrorReset')));
+
+    expect(screen.getByText('no recipe')).toBeTruthy();
+    expect(store.getState().getIn(['drawer', 'type'])).toBeNull();
+    expect(store.getState().getIn(['login', 'user', 'id'])).toBe(4711);
+    expect(recordedCalls('crashReports').map((call) => call.args[1])).toEqual([
+      { logger: 'screen', extra: { screen: DRAWER_TYPE.RECIPE, failures: 1 } },
+      { logger: 'screen', extra: { screen: DRAWER_TYPE.RECIPE, failures: 2 } },
+    ]);
+  });
 });

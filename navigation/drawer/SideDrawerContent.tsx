@@ -12,17 +12,25 @@ import { createThemedStyles } from '@/theme';
 import { LoadingView } from '@/ui/LoadingView';
 
 import { ScreenLoadError } from '../LazyScreen';
+import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { useChunk } from '../useChunk';
 import { drawerPageChunks, hasDrawerPage } from './drawerPages';
 import type { DrawerPageProps } from './types';
 
 export type { DrawerPageProps } from './types';
 
+// A drawer page draws what the drawer slice holds: starting that over leaves an empty drawer to close.
+const DRAWER_SLICES = ['drawer'] as const;
+
 function DrawerPageOf({ type, ...props }: DrawerPageProps & { type: string }) {
   const [state, retry] = useChunk(drawerPageChunks, type);
   if ('module' in state) {
     const Page = state.module;
-    return <Page {...props} type={type} />;
+    return (
+      <ScreenErrorBoundary name={type} slices={DRAWER_SLICES} t={props.t}>
+        <Page {...props} type={type} />
+      </ScreenErrorBoundary>
+    );
   }
   return (
     <View style={styles.waiting}>

@@ -51,7 +51,7 @@ type Params = undefined;
 /** Whether the service holds a week after the last one shown (the coach-led plans). */
 async function newWeekAvailable(memberId: number | undefined, lastWeekNum: number): Promise<boolean> {
   try {
-    const weeks = await api.getWeeks<{ num?: number }[]>(memberId ?? '');
+    const weeks = await api.getWeeks(memberId ?? '');
     const last = Array.isArray(weeks) ? weeks[weeks.length - 1] : undefined;
     return typeof last?.num === 'number' && last.num > lastWeekNum;
   } catch {

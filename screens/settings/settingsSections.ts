@@ -135,7 +135,7 @@ function biometricRows(member: Member, t: TFunction, actions: SettingsActions, n
       label: t('fields.weight'),
       selected: [lbsWheelSelection(member.weight)],
       options: [WEIGHT_LBS_WHEEL],
-      shown: Number.isFinite(member.weight) ? String(kgToLbs(member.weight)) : '',
+      shown: typeof member.weight === 'number' && Number.isFinite(member.weight) ? String(kgToLbs(member.weight)) : '',
       suffix: 'lbs',
       onSelect: ([lbs]) => actions.change('weight', lbsToKg(lbs)),
     }),

@@ -57,7 +57,11 @@ describe('the plan arithmetic', () => {
   });
 
   it('turns an energy and a split into grams at 4.1 and 9.1 kcal per gram', () => {
-    expect(macroGrams(1355, { protein: 25, carbs: 65, fat: 10 })).toEqual({ protein: 83, carbs: 215, fat: 15 });
+    expect(macroGrams(1355, { protein: 25, carbs: 65, fat: 10 })).toEqual({
+      protein: 83,
+      carbs: 215,
+      fat: 15,
+    });
   });
 
   it.each([

@@ -181,8 +181,9 @@ export class MemberPlan {
 
   alternatives(weekId: number, dayId: number, mealId: number): ScaledRecipe[] {
     const meal = this.plannedMeal(weekId, dayId, mealId);
+    // This server keeps whole recipes as alternatives; the app's type names only what it checks of them.
     return meal.alternatives && meal.alternatives.length > 0
-      ? structuredClone(meal.alternatives)
+      ? (structuredClone(meal.alternatives) as ScaledRecipe[])
       : offeredAlternatives(meal, this.figures().foodfilterIds);
   }
 
@@ -202,7 +203,7 @@ export class MemberPlan {
           ? stored.filter((recipe) => recipe.id !== chosen.id)
           : stored.map((recipe) => (recipe.id === chosen.id ? old : recipe));
     }
-    meal.scaled_recipe = chosen;
+    meal.scaled_recipe = chosen as ScaledRecipe;
     return structuredClone(meal);
   }
 

@@ -1,4 +1,3 @@
-import type { Member } from '../../api/types';
 import {
   calculateAEE,
   getMacrosRestDay,
@@ -6,6 +5,7 @@ import {
   type MacroSplit,
 } from '../../screens/checkout/results/nutrition';
 import { JOB_IDS } from '../../state/checkout/registration';
+import type { Member } from '../store';
 
 /** A member's day, as the sign-up's results step promises it: the energy and its split in percent. */
 export interface DayTargets extends MacroSplit {

@@ -87,7 +87,8 @@ async function requestPasswordReset({ req, res, store }: RouteContext): Promise<
   const body = await readJsonObject(req);
   if (typeof body.email !== 'string' || body.email.trim() === '')
     throw new HttpError(400, 'An e-mail is required');
-  if (body.email.length > MAX_EMAIL_LENGTH) refuse(`The e-mail must be at most ${MAX_EMAIL_LENGTH} characters`);
+  if (body.email.length > MAX_EMAIL_LENGTH)
+    refuse(`The e-mail must be at most ${MAX_EMAIL_LENGTH} characters`);
   requireMemberRole(body);
   const memberId = store.memberIdByEmail(body.email);
   if (memberId !== undefined) {

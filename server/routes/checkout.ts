@@ -1,11 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { Member } from '../../api/types';
 import { HttpError, readJsonObject, sendJson, type JsonObject } from '../http';
 import type { Router } from '../router';
 import { sessionCookie } from '../session';
-import type { FixtureStore } from '../store';
 import { dateIn, today, yearsFrom } from '../checks';
+import type { FixtureStore, Member } from '../store';
 import { MEMBER_FIELDS, type StoredMember } from './memberFields';
 
 /** The edition whose sign-up this server speaks. */

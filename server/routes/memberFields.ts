@@ -1,7 +1,7 @@
-import type { Foodfilter, Member } from '../../api/types';
+import type { Foodfilter } from '../../api/types';
 import { dateIn, today, yearsFrom } from '../checks';
 import { HttpError } from '../http';
-import type { FixtureStore } from '../store';
+import type { FixtureStore, Member } from '../store';
 
 export type StoredMember = Member & { os_player_id?: string };
 

@@ -102,6 +102,12 @@ describe('loadCheckoutConfig', () => {
     ['no answer', () => HttpResponse.error(), 'messages.apiError.noResponse'],
     ['a server error', () => HttpResponse.json({}, { status: 503 }), 'messages.apiError.serverError'],
     ['a client error', () => HttpResponse.json({}, { status: 404 }), 'messages.apiError.clientError'],
+    ['a text', () => HttpResponse.text('maintenance'), 'messages.apiError.badAnswer'],
+    [
+      'programmes without tracks',
+      () => HttpResponse.json({ mentor: { programs: [{ id: 1, sku: 'X' }] }, foodfilters: [] }),
+      'messages.apiError.badAnswer',
+    ],
   ])('on %s stores and rejects with its key and reports it', async (_case, respond, key) => {
     server.use(http.get(configPath, respond));
     const store = createTestStore();
@@ -265,6 +271,29 @@ describe('completeSignUp', () => {
       { logger: 'checkout' },
       { logger: 'checkout' },
     ]);
+  });
+
+  it.each([
+    ['a sign-up that succeeds', () => undefined, undefined],
+    [
+      'a sign-up that ends at the login',
+      () =>
+        server.use(
+          http.get(`${base}/members/5001`, () => HttpResponse.json({}, { status: 500 })),
+          http.post(`${base}/auth/login`, () => HttpResponse.json({}, { status: 503 })),
+        ),
+      undefined,
+    ],
+    [
+      'a refused registration',
+      () => server.use(http.post(registerPath, () => HttpResponse.json({ error: 'taken' }, { status: 409 }))),
+      PASSWORD,
+    ],
+  ])('after %s the form holds the password %s', async (_case, arrange, held) => {
+    arrange();
+    const store = await filledStore();
+    await store.dispatch(completeSignUp()).catch(() => undefined);
+    expect(store.getState().getIn(['checkout', 'account', 'general', 'password'])).toBe(held);
   });
 
   it.each([

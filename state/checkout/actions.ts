@@ -15,6 +15,7 @@ import {
   FIELD_CHANGED,
   RECEIVE_CHECKOUT_CONFIG,
   RECEIVE_SIGN_UP,
+  REGISTRATION_ACCEPTED,
   REQUEST_CHECKOUT_CONFIG,
   REQUEST_CHECKOUT_CONFIG_FAILED,
   REQUEST_SIGN_UP,
@@ -58,6 +59,10 @@ export const requestSignUp = (): AppAction<typeof REQUEST_SIGN_UP> => ({ type: R
 
 export const receiveSignUp = (): AppAction<typeof RECEIVE_SIGN_UP> => ({ type: RECEIVE_SIGN_UP });
 
+export const registrationAccepted = (): AppAction<typeof REGISTRATION_ACCEPTED> => ({
+  type: REGISTRATION_ACCEPTED,
+});
+
 export const requestSignUpFailed = (
   message: string,
 ): PayloadAction<typeof REQUEST_SIGN_UP_FAILED, MessagePayload> => ({
@@ -76,7 +81,7 @@ const keyError = (message: string) => new Error(message);
 export const loadCheckoutConfig = (): AppThunk => async (dispatch) => {
   dispatch(requestCheckoutConfig());
   try {
-    const checkoutConfig = await api.getCheckoutConfig<CheckoutConfig>();
+    const checkoutConfig = await api.getCheckoutConfig();
     dispatch(receiveCheckoutConfig(checkoutConfig, requestLanguage()));
   } catch (error) {
     crashReports.captureException(error, { logger: CRASH_LOGGER });
@@ -158,9 +163,9 @@ const registeredId = (answer: RegistrationAnswer | undefined): number | undefine
 export const completeSignUp = (): AppThunk => async (dispatch, getState) => {
   const account = selectAccount(getState());
   dispatch(requestSignUp());
-  let answer: RegistrationAnswer;
+  let answer: RegistrationAnswer | undefined;
   try {
-    answer = await api.registerMember<RegistrationAnswer>(buildRegistrationBody(account));
+    answer = await api.registerMember(buildRegistrationBody(account));
   } catch (error) {
     reportSignUpFailure('the registration', error);
     const failure = registrationFailure(error);
@@ -169,6 +174,7 @@ export const completeSignUp = (): AppThunk => async (dispatch, getState) => {
   }
   const email = formText(account, 'general', 'email');
   const password = formText(account, 'general', 'password');
+  dispatch(registrationAccepted());
   if (await dispatch(signInNewMember(registeredId(answer), email, password))) {
     dispatch(receiveSignUp());
     return;

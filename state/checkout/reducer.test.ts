@@ -1,6 +1,6 @@
 import { List, Map } from 'immutable';
 
-import { encodeSlice, sanitizeSlice } from '@/app/persistence/restore';
+import { encodeSlice, loadSliceCheck, sanitizeSlice } from '@/app/persistence/restore';
 import { decode } from '@/app/persistence/serializer';
 
 import { changeField, receiveCheckoutConfig, requestSignUp } from './actions';
@@ -185,6 +185,8 @@ describe('the configuration', () => {
 });
 
 describe('the stored form', () => {
+  beforeAll(() => loadSliceCheck());
+
   it('comes back after a restart without the password and with both request flags down', () => {
     let state = checkoutReducer(fresh(), changeField('general.password', 'sign-up-secret'));
     state = checkoutReducer(state, changeField('general.email', 'lena@example.com'));

@@ -13,6 +13,7 @@ import {
   FIELD_CHANGED,
   RECEIVE_CHECKOUT_CONFIG,
   RECEIVE_SIGN_UP,
+  REGISTRATION_ACCEPTED,
   REQUEST_CHECKOUT_CONFIG,
   REQUEST_CHECKOUT_CONFIG_FAILED,
   REQUEST_SIGN_UP,
@@ -137,6 +138,8 @@ export function checkoutReducer(
       return state.set('loading', false).set('error', (action.payload as { message: string }).message);
     case REQUEST_SIGN_UP:
       return state.set('signUpLoading', true).set('signUpError', false);
+    case REGISTRATION_ACCEPTED:
+      return state.deleteIn(['account', 'general', 'password']);
     case RECEIVE_SIGN_UP:
       return state.set('signUpLoading', false);
     case REQUEST_SIGN_UP_FAILED:

@@ -5,6 +5,8 @@ export const REQUEST_CHECKOUT_CONFIG_FAILED = 'CHECKOUT/REQUEST_CHECKOUT_CONFIG_
 export const REQUEST_SIGN_UP = 'CHECKOUT/REQUEST_SIGN_UP';
 export const RECEIVE_SIGN_UP = 'CHECKOUT/RECEIVE_SIGN_UP';
 export const REQUEST_SIGN_UP_FAILED = 'CHECKOUT/REQUEST_SIGN_UP_FAILED';
+/** The server holds the new account: the typed password is no longer needed. */
+export const REGISTRATION_ACCEPTED = 'CHECKOUT/REGISTRATION_ACCEPTED';
 
 export const checkoutActionTypes = {
   FIELD_CHANGED,
@@ -14,4 +16,5 @@ export const checkoutActionTypes = {
   REQUEST_SIGN_UP,
   RECEIVE_SIGN_UP,
   REQUEST_SIGN_UP_FAILED,
+  REGISTRATION_ACCEPTED,
 } as const;

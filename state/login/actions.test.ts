@@ -28,7 +28,7 @@ import type { RecordMap } from './reducer';
 const base = config.baseUrl;
 const tracksPath = `${base}/mentors/${config.mentorId}/programs/12/tracks`;
 
-const member: Member = {
+const member = {
   id: 4711,
   email: 'mara@example.com',
   firstname: 'Mara',
@@ -54,7 +54,7 @@ const member: Member = {
   mentor: { firstname: 'Tev' },
   coach: { id: 323, firstname: 'Jonas', lastname: 'Berg' },
   purchase_payment_type: 'subscription_stripe',
-};
+} satisfies Member;
 
 const tracks = [
   { id: 101, name: 'Low Carb' },
@@ -219,14 +219,14 @@ describe('signing in', () => {
     ['a member id as text', () => HttpResponse.json({ ...member, id: '4711' })],
     ['null', () => HttpResponse.json(null)],
   ])(
-    'refuses a success answer that holds %s as the unknown failure and stores nobody',
+    'refuses a success answer that holds %s as an unreadable answer and stores nobody',
     async (_name, respond) => {
       server.use(http.post(`${base}/auth/login`, answer(respond)));
       const store = typed('right');
       const error = await store.dispatch(login()).catch((e: unknown) => e);
       expect(error).toBeInstanceOf(AppError);
       expect(error).not.toBeInstanceOf(TracksLoadError);
-      expect((error as AppError).message).toBe('messages.apiError.unknown');
+      expect((error as AppError).message).toBe('messages.apiError.badAnswer');
       const state = store.getState();
       expect(state.getIn(['login', 'user'])).toEqual(Map());
       expect(state.getIn(['app', 'isFirstUse'])).toBe(true);
@@ -252,7 +252,7 @@ describe('signing in', () => {
     const store = typed('right');
     const error = await store.dispatch(login()).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TracksLoadError);
-    expect((error as TracksLoadError).message).toBe('messages.apiError.unknown');
+    expect((error as TracksLoadError).message).toBe('messages.apiError.badAnswer');
     expect(store.getState().getIn(['login', 'user', 'id'])).toBe(4711);
     expect(store.getState().getIn(['login', 'tracks'])).toEqual(fromJS([]));
   });
@@ -389,14 +389,14 @@ describe('changing a member field', () => {
     expect(calls('setPeople')).toEqual([[{ foodfilters: 'Vegetarian,Lactose-free' }]]);
   });
 
-  it.each<[string, object, unknown]>([
-    ['an empty text', { lastname: '' }, ''],
-    ['zero', { lastname: 0 }, 0],
-  ])('stores a successful answer holding %s', async (_name, fields, stored) => {
-    answerWith(fields);
+  it.each<[string, string, unknown]>([
+    ['an empty text', 'lastname', ''],
+    ['zero', 'weight', 0],
+  ])('stores a successful answer holding %s', async (_name, field, stored) => {
+    answerWith({ [field]: stored });
     const store = signedIn();
-    await store.dispatch(changeUserParam('lastname', ''));
-    expect(store.getState().getIn(['login', 'user', 'lastname'])).toBe(stored);
+    await store.dispatch(changeUserParam(field, stored));
+    expect(store.getState().getIn(['login', 'user', field])).toBe(stored);
   });
 
   it('fails when the answer lacks the field, and keeps the stored value', async () => {
@@ -439,7 +439,9 @@ describe('changing a member field', () => {
     );
     const store = signedIn();
     const before = store.getState().getIn(['login', 'user']);
-    await expect(store.dispatch(changeUserParam(param, value))).rejects.toThrow('messages.apiError.unknown');
+    await expect(store.dispatch(changeUserParam(param, value))).rejects.toThrow(
+      'messages.apiError.badAnswer',
+    );
     expect(store.getState().getIn(['login', 'user'])).toBe(before);
     expect(calls('track')).toEqual([]);
   });
@@ -480,7 +482,7 @@ describe('loading member data', () => {
       ),
     );
     const store = signedIn();
-    await expect(store.dispatch(loadSomatoType())).rejects.toThrow('messages.apiError.unknown');
+    await expect(store.dispatch(loadSomatoType())).rejects.toThrow('messages.apiError.badAnswer');
     expect(store.getState().getIn(['login', 'user', 'somato_type'])).toBe('MESO');
   });
 
@@ -496,7 +498,7 @@ describe('loading member data', () => {
       ),
     );
     const store = signedIn();
-    await expect(store.dispatch(loadAvailableFoodfilters())).rejects.toThrow('messages.apiError.unknown');
+    await expect(store.dispatch(loadAvailableFoodfilters())).rejects.toThrow('messages.apiError.badAnswer');
     expect(store.getState().getIn(['login', 'availableFoodfilters'])).toEqual(fromJS([]));
   });
 

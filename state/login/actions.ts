@@ -1,10 +1,9 @@
 import type { Foodfilter, Member, ProgramTrack } from '@/api/types';
-import { API_ERROR, api, AppError } from '@/api';
+import { api, AppError } from '@/api';
 import { config, MODE_VENTURON } from '@/config';
 import type { AppAction, AppThunk, GetState, PayloadAction } from '@/state/types';
 
 import { buildAnalyticsPeople, settingPeopleProperty } from './analytics';
-import { checkedAnswer, fieldHasShape, isMember, isNamedList } from './answers';
 import { applyMemberLanguage } from './language';
 import type { RecordMap } from './reducer';
 import { selectMemberId } from './selectors';
@@ -116,23 +115,21 @@ function requireMemberId(getState: GetState): number {
   return memberId;
 }
 
-/** The field of a member answer; a missing field is a failure, an empty or zero value is not. */
-function answerField(answer: unknown, field: string): unknown {
-  const value = (checkedAnswer(answer, isMember, 'a member') as unknown as Record<string, unknown>)[field];
+/** The field of a member answer (checked by the client); a missing field is a failure, an empty or zero value is not. */
+function answerField(answer: Member, field: string): unknown {
+  const value = (answer as Record<string, unknown>)[field];
   if (value === undefined) throw new Error(PARAM_NOT_FOUND);
-  if (!fieldHasShape(field, value)) throw new AppError(API_ERROR.unknown);
   return value;
 }
 
 /**
  * Takes a member over into the app: their language, the stored member, and in the Venturon mode the
  * programme's tracks. When only the tracks fail, the member stays stored and a `TracksLoadError` says so.
- * Anything but a member record is refused before it is stored.
+ * The member comes checked by the client, so nothing but a member record reaches the store.
  */
 export const initialize =
-  (answer: Member): AppThunk =>
+  (member: Member): AppThunk =>
   async (dispatch) => {
-    const member = checkedAnswer(answer, isMember, 'a member');
     applyMemberLanguage(member.language);
     dispatch(receiveUser(member));
     if (config.mode !== MODE_VENTURON) return;
@@ -142,7 +139,7 @@ export const initialize =
       return;
     }
     try {
-      dispatch(setTracks(checkedAnswer(await api.getTracks(programId), isNamedList, 'a list of tracks')));
+      dispatch(setTracks(await api.getTracks(programId)));
     } catch (error) {
       throw new TracksLoadError(error);
     }
@@ -213,7 +210,7 @@ export const changeUserParam =
 /** Loads the member's body type, which the server may not have had at sign-in. */
 export const loadSomatoType = (): AppThunk => async (dispatch, getState) => {
   try {
-    const member = checkedAnswer(await api.getMember(requireMemberId(getState)), isMember, 'a member');
+    const member = await api.getMember(requireMemberId(getState));
     if (typeof member.somato_type !== 'string' || !member.somato_type) throw new Error(PARAM_NOT_FOUND);
     dispatch(setUserParam('somato_type', member.somato_type));
   } catch (error) {
@@ -224,7 +221,7 @@ export const loadSomatoType = (): AppThunk => async (dispatch, getState) => {
 
 export const loadAvailableFoodfilters = (): AppThunk => async (dispatch) => {
   try {
-    const foodfilters = checkedAnswer(await api.getFoodfilters(), isNamedList, 'a list of food filters');
+    const foodfilters = await api.getFoodfilters();
     dispatch(setAvailableFoodfilters(foodfilters));
   } catch (error) {
     console.log('loading the food filters failed', error);

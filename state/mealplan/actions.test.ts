@@ -2,7 +2,7 @@
 import { is, List, Map, OrderedMap } from 'immutable';
 
 import { API_ERROR } from '@/api';
-import type { ScaledRecipe, Week, WorkoutTemplate } from '@/api/types';
+import type { Week, WorkoutTemplate } from '@/api/types';
 import { createAppStore, type AppStore, type CreatedStore } from '@/app/store';
 import { clearRecordedCalls, recordedCalls } from '@/services/callRecorder';
 import { setFailureReporter } from '@/state/failureReports';
@@ -218,12 +218,7 @@ describe('replacing a meal', () => {
 
   it('with a fetched alternative: the old recipe becomes the only one, here and on the server', async () => {
     const { dayId, index, meal } = mealWith(false);
-    const offered = await live.client.getMealAlternatives<ScaledRecipe[]>(
-      4711,
-      W,
-      dayId,
-      meal.get('id') as number,
-    );
+    const offered = await live.client.getMealAlternatives(4711, W, dayId, meal.get('id') as number);
     await store.dispatch(replaceMeal(W, dayId, meal, offered[0], false));
     const local = mealAt(W, dayId, index);
     expect((local.get('alternatives') as List<RecordMap>).map((r) => r.get('id')).toArray()).toEqual([
@@ -253,6 +248,19 @@ describe('replacing a meal', () => {
     await store.dispatch(replaceMeal(W, dayId, meal, chosen, false));
     expect(is(mealAt(W, dayId, index), meal)).toBe(true);
     expect(reported).toEqual([API_ERROR.clientError]);
+  });
+
+  it('keeps the meal and sends nothing when the chosen stored alternative is not a whole recipe', async () => {
+    const { dayId, index, meal } = mealWith(true);
+    const chosen = ((meal.get('alternatives') as List<RecordMap>).first() as RecordMap).set(
+      'ingredients',
+      List(['oats']),
+    );
+    const before = serverDay(dayId).meals[index].scaled_recipe;
+    await store.dispatch(replaceMeal(W, dayId, meal, chosen, false));
+    expect(is(mealAt(W, dayId, index), meal)).toBe(true);
+    expect(serverDay(dayId).meals[index].scaled_recipe).toEqual(before);
+    expect(reported).toEqual([API_ERROR.badAnswer]);
   });
 });
 

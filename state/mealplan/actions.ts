@@ -1,8 +1,9 @@
 import { fromJS, Map } from 'immutable';
 import { v4 as uuidv4 } from 'uuid';
 
-import { api } from '@/api';
-import type { Exercise, MealConsumed, Week, WeekStatus, Workout, WorkoutTemplate } from '@/api/types';
+import { API_ERROR, api, AppError } from '@/api';
+import { holdsAnswer } from '@/api/checkedAnswer';
+import type { Exercise, MealConsumed, WeekStatus, Workout, WorkoutTemplate } from '@/api/types';
 import { errorKeyOf, reportFailure } from '@/state/failureReports';
 import type { RootState } from '@/state';
 import { selectMemberId } from '@/state/login/selectors';
@@ -68,7 +69,7 @@ export const loadWeeks = (): AppThunk => async (dispatch, getState) => {
   const noTemplates = listOf(getState().getIn(['weekTransition', 'workouts'])).isEmpty();
   dispatch(setLoading(true));
   try {
-    const answer = await api.getWeeks<Week[]>(memberIdOf(getState()));
+    const answer = await api.getWeeks(memberIdOf(getState()));
     if (!Array.isArray(answer)) throw new Error('The weeks answer is not a list');
     if (answer.length > 0) {
       const weeks = sortWeeks(answer);
@@ -116,7 +117,7 @@ export const pollStatus = (): AppThunk => async (dispatch, getState) => {
   run.inFlight = true;
   let answer: WeekStatus;
   try {
-    answer = await api.pollStatus<WeekStatus>(memberId, weekId);
+    answer = await api.pollStatus(memberId, weekId);
   } catch (error) {
     console.log('the calculation status request failed', error);
     dispatch(calculationStatusFailed(errorKeyOf(error)));
@@ -141,7 +142,7 @@ export const pollStatus = (): AppThunk => async (dispatch, getState) => {
 
 export const getUsersFavorites = (): AppThunk => async (dispatch, getState) => {
   try {
-    const ids = await api.getUsersFavorites<number[]>(memberIdOf(getState()));
+    const ids = await api.getUsersFavorites(memberIdOf(getState()));
     if (!Array.isArray(ids)) throw new Error('The favourites answer is not a list');
     dispatch(setUserFavorites(Map(ids.map((id) => [id, true] as [number, boolean]))));
   } catch (error) {
@@ -201,6 +202,12 @@ export const replaceMeal =
   ): AppThunk =>
   async (dispatch, getState) => {
     const mealId = toRecord(meal).get('id') as number;
+    // The weeks answer checks the alternatives it carries only for what the dialog draws.
+    if (!(await holdsAnswer('recipe', toRecord(alternative).toJS()))) {
+      console.log('the chosen alternative is not a whole recipe');
+      reportFailure(new AppError(API_ERROR.badAnswer));
+      return;
+    }
     const { entry: before } = entryOf(getState(), weekId, dayId, 'meals', mealId);
     dispatch(setScaledRecipe(weekId, dayId, mealId, alternative));
     dispatch(mealAlternativeSelected(weekId, dayId, meal, alternative, mealWasGuidelined));
@@ -366,7 +373,7 @@ export const addWorkout =
       .delete('set_templates')
       .update('feedback', (feedback) => feedback ?? fromJS(NO_FEEDBACK));
     await addOptimistic(dispatch, local, weekId, dayId, () =>
-      api.addWorkoutFromTemplate<Workout>(
+      api.addWorkoutFromTemplate(
         memberIdOf(getState()),
         weekId,
         dayId,
@@ -393,7 +400,7 @@ export const addWorkoutFromExercise =
     const body = customWorkout(plain, minutes);
     const local = (fromJS({ ...body, feedback: NO_FEEDBACK }) as RecordMap).set('id', uuidv4());
     await addOptimistic(dispatch, local, weekId, dayId, () =>
-      api.addWorkout<Workout>(memberIdOf(getState()), weekId, dayId, body),
+      api.addWorkout(memberIdOf(getState()), weekId, dayId, body),
     );
   };
 

@@ -103,14 +103,16 @@ describe('loading the content', () => {
   it.each([
     ['an object', () => HttpResponse.json({ sections: [] })],
     ['a text', () => HttpResponse.text('maintenance')],
-  ])('keeps the last content when the answer is %s', async (_, answer) => {
+  ])('keeps the last content and fails as an unreadable answer when the answer is %s', async (_, answer) => {
     const store = signedIn();
     await store.dispatch(loadPartnerContent());
     contentAnswer = answer;
     await store.dispatch(loadPartnerContent());
     expect(slice(store).get('sections').size).toBe(2);
     expect(slice(store).get('contentLoaded')).toBe(true);
-    expect(crashReports()).toEqual([]);
+    expect(crashReports().map((call) => call.args)).toEqual([
+      ['messages.apiError.badAnswer', { logger: 'partnerContent' }],
+    ]);
   });
 
   it('gives no sections and no preview for an empty list', async () => {

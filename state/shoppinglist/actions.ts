@@ -2,7 +2,6 @@ import { List, Map } from 'immutable';
 import { v4 as uuidv4 } from 'uuid';
 
 import { API_ERROR, api, AppError } from '@/api';
-import type { RequirementDay } from '@/api/types';
 import { crashReports } from '@/services/crashReports';
 import { errorKeyOf, reportFailure } from '@/state/failureReports';
 import { selectMemberId } from '@/state/login/selectors';
@@ -50,7 +49,7 @@ export const loadIngredients = (): AppThunk => async (dispatch, getState) => {
   const request = run.latest;
   dispatch(requestIngredients());
   try {
-    const answer = await api.getIngredients<RequirementDay[]>(memberId, span.from, span.to);
+    const answer = await api.getIngredients(memberId, span.from, span.to);
     if (!Array.isArray(answer)) throw new Error('The requirements answer is not a list');
     if (request === run.latest) dispatch(ingredientsReceived(answer));
   } catch (error) {

@@ -90,7 +90,7 @@ describe('the configuration load', () => {
       'getCourses',
       'getCurrentCourse',
       'getExercises',
-      'getWeeks',
+      'getPlanWeeks',
       'getWorkoutTemplates',
     ]);
     expect(slice().get('loading')).toBe(false);
@@ -151,7 +151,7 @@ describe('the configuration load', () => {
     await store.dispatch(loadWeekTransitionConfig());
     const gate = () => {
       let open: () => void = () => undefined;
-      faults.gate = { getWeeks: new Promise<void>((resolve) => (open = resolve)) };
+      faults.gate = { getPlanWeeks: new Promise<void>((resolve) => (open = resolve)) };
       return () => open();
     };
     const openFirst = gate();

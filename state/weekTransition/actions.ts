@@ -143,11 +143,11 @@ export const loadWeekTransitionConfig = (): AppThunk => (dispatch, getState) => 
     let answers: [Course[], CourseConfig, PlanWeek[], Exercise[], WorkoutTemplate[]];
     try {
       answers = await Promise.all([
-        api.getCourses<Course[]>(programId),
-        api.getCurrentCourse<CourseConfig>(memberId, weekStart),
-        api.getWeeks<PlanWeek[]>(memberId, false, 1, true, { version: 2 }),
-        api.getExercises<Exercise[]>(),
-        api.getWorkoutTemplates<WorkoutTemplate[]>(programId, trackId),
+        api.getCourses(programId),
+        api.getCurrentCourse(memberId, weekStart),
+        api.getPlanWeeks(memberId),
+        api.getExercises(),
+        api.getWorkoutTemplates(programId, trackId),
       ]);
     } catch (error) {
       if (!isLatest()) return tracker.latest;
@@ -179,7 +179,7 @@ export const loadCourses = (): AppThunk => async (dispatch, getState) => {
   const { programId } = memberIds(getState);
   dispatch(requestCourses());
   try {
-    dispatch(receiveCourses(await api.getCourses<Course[]>(programId)));
+    dispatch(receiveCourses(await api.getCourses(programId)));
   } catch (error) {
     throw fail(dispatch, requestCoursesFailed, error);
   }

@@ -10,7 +10,8 @@ export const deTranslation = {
       },
       noWeekToPlan: {
         title: 'Keine Woche zu planen',
-        content: 'Dein Ernährungsplan ist noch nicht geladen, daher ist die zu planende Woche unbekannt. Bitte versuche es erneut.',
+        content:
+          'Dein Ernährungsplan ist noch nicht geladen, daher ist die zu planende Woche unbekannt. Bitte versuche es erneut.',
       },
     },
     headings: {
@@ -73,6 +74,12 @@ export const deTranslation = {
           'Du hast ein Workout aus deinem Tag entfernt. Da du jetzt weniger Energie brauchst, lass heute deinen Snack weg oder iss nur die Hälfte deines Abendessens.\n\nDein Nährstoffprofil wird über die ganze Woche optimiert, daher lassen sich Änderungen während der Woche nur teilweise ausgleichen. Plane deine Workouts am besten eine Woche im Voraus.',
       },
     },
+    screenError: {
+      title: 'Etwas ist schiefgelaufen',
+      content: 'Diese Ansicht konnte nicht angezeigt werden.',
+      retry: 'Erneut versuchen',
+      reset: 'Ansicht neu beginnen',
+    },
     apiError: {
       unknown: {
         title: 'Verbindung fehlgeschlagen',
@@ -93,6 +100,11 @@ export const deTranslation = {
       httpError: {
         title: 'Verbindung fehlgeschlagen',
         content: 'Es konnte keine Verbindung zum Server hergestellt werden',
+      },
+      badAnswer: {
+        title: 'Unlesbare Antwort',
+        content:
+          'Der Server hat eine Antwort geschickt, die die App nicht lesen kann. Bitte versuche es später noch einmal',
       },
     },
   },

@@ -71,6 +71,12 @@ export const enTranslation = {
           "You have removed a workout from your day. As you now need less energy, skip today's snack or eat only half of your dinner.\n\nYour nutrient profile is optimised over the whole week, so any change during the week can only be balanced in part. It is best to plan your workouts one week in advance.",
       },
     },
+    screenError: {
+      title: 'Something went wrong',
+      content: 'This screen could not be shown.',
+      retry: 'Try again',
+      reset: 'Start this screen over',
+    },
     apiError: {
       unknown: {
         title: 'Connection failed',
@@ -91,6 +97,10 @@ export const enTranslation = {
       httpError: {
         title: 'Connection failed',
         content: 'Could not establish connection to server',
+      },
+      badAnswer: {
+        title: 'Unreadable answer',
+        content: 'The server sent an answer the app cannot read. Please try again later',
       },
     },
   },

@@ -10,7 +10,8 @@ export const esTranslation = {
       },
       noWeekToPlan: {
         title: 'No hay semana que planificar',
-        content: 'Tu plan de comidas aún no se ha cargado, así que no se sabe qué semana planificar. Inténtalo de nuevo.',
+        content:
+          'Tu plan de comidas aún no se ha cargado, así que no se sabe qué semana planificar. Inténtalo de nuevo.',
       },
     },
     headings: {
@@ -73,6 +74,12 @@ export const esTranslation = {
           'Has quitado un entrenamiento de tu día. Como ahora necesitas menos energía, sáltate hoy el tentempié o come solo la mitad de tu cena.\n\nTu perfil de nutrientes se optimiza para toda la semana, por lo que los cambios durante la semana solo se pueden compensar en parte. Lo mejor es planificar tus entrenamientos con una semana de antelación.',
       },
     },
+    screenError: {
+      title: 'Algo ha salido mal',
+      content: 'No se ha podido mostrar esta pantalla.',
+      retry: 'Reintentar',
+      reset: 'Empezar de nuevo esta pantalla',
+    },
     apiError: {
       unknown: {
         title: 'Error de conexión',
@@ -93,6 +100,11 @@ export const esTranslation = {
       httpError: {
         title: 'Error de conexión',
         content: 'No se ha podido establecer la conexión con el servidor',
+      },
+      badAnswer: {
+        title: 'Respuesta ilegible',
+        content:
+          'El servidor ha enviado una respuesta que la app no puede leer. Inténtalo de nuevo más tarde',
       },
     },
   },
