@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { Course } from '@/api';
@@ -13,11 +13,14 @@ import { dropOutOfCourse, loadCourses } from '@/state/weekTransition/actions';
 import {
   selectCourses,
   selectIsEnrolled,
+  selectWeekTransitionError,
   selectWeekTransitionLoading,
 } from '@/state/weekTransition/selectors';
 import { createThemedStyles, type Theme } from '@/theme';
 import { useAlert } from '@/ui/alert';
+import { errorAlertTexts } from '@/ui/alert/errorTexts';
 import { GradientButton } from '@/ui/GradientButton';
+import { IconMessage } from '@/ui/IconMessage';
 import { LoadingView } from '@/ui/LoadingView';
 import { ThemedText } from '@/ui/ThemedText';
 
@@ -46,6 +49,7 @@ export const buildSelectCourseStyles = (theme: Theme) => ({
     color: theme.COURSE_SEPARATOR_TEXT_COLOR,
   },
   button: { marginHorizontal: 20 },
+  retry: { minWidth: 200 },
 });
 
 const styles = createThemedStyles(buildSelectCourseStyles);
@@ -59,12 +63,25 @@ export default function SelectCourseScreen({ navigation, t }: ScreenProps<Params
   const loading = useAppSelector(selectWeekTransitionLoading);
   const isEnrolled = useAppSelector(selectIsEnrolled);
 
+  const error = useAppSelector(selectWeekTransitionError);
+  // A failed load must not pass for a programme without courses.
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  const load = useCallback(() => {
+    dispatch(loadCourses()).catch((failure: unknown) => {
+      console.warn('the courses could not be loaded', failure);
+      setLoadFailed(true);
+    });
+  }, [dispatch]);
+
+  const retry = () => {
+    setLoadFailed(false);
+    load();
+  };
+
   useEffect(() => {
-    // Later weeks show the courses the week planning loaded; a failed load leaves the list empty.
-    if (isFirstUse)
-      dispatch(loadCourses()).catch((failure: unknown) =>
-        console.warn('the courses could not be loaded', failure),
-      );
+    // Later weeks show the courses the week planning loaded.
+    if (isFirstUse) load();
     // Once per showing of the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -84,6 +101,22 @@ export default function SelectCourseScreen({ navigation, t }: ScreenProps<Params
       <ScrollView contentContainerStyle={styles.content}>
         <ThemedText style={styles.heading}>{t('weekTransition.blocks.coursesHeading')}</ThemedText>
         <ThemedText style={styles.text}>{t('weekTransition.blocks.coursesText')}</ThemedText>
+        {loadFailed && !loading ? (
+          <IconMessage
+            icon="warning"
+            iconSize={70}
+            text={errorAlertTexts(t, error || undefined).join('\n')}
+            button={
+              <GradientButton
+                style={styles.retry}
+                text={t('weekTransition.buttons.retry')}
+                onPress={retry}
+                testID="courses-retry"
+              />
+            }
+            testID="courses-error"
+          />
+        ) : null}
         {courses.map((course) => {
           const record = course.toJS() as unknown as Course;
           return (

@@ -84,6 +84,27 @@ describe('going on without a course', () => {
   });
 });
 
+describe('the course list on first use', () => {
+  it('shows a failed load with a retry, and the courses once the retry loads them', async () => {
+    prepare({ enrolled: false, firstUse: true });
+    client.failNext.add('getCourses');
+    render(
+      <Provider store={store}>
+        <SelectCourseScreen
+          navigation={navigation() as never}
+          route={{ key: 'sc', name: 'selectCourse' } as never}
+          t={t}
+        />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('courses-error', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('continue-without-course')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('courses-retry'));
+    expect(await screen.findByText('Strong Legs', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('courses-error')).toBeNull();
+  });
+});
+
 describe('the course preview', () => {
   it.each([
     [undefined, false],
