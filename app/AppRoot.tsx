@@ -11,14 +11,17 @@ import { useAppFonts } from '@/theme';
 import { AlertProvider } from '@/ui/alert';
 import { LoadingView } from '@/ui/LoadingView';
 
+import { AppColumn } from './AppColumn';
 import { AppContainer } from './AppContainer';
 import { FailureAlerts } from './FailureAlerts';
 import { installDevHooks } from './devHooks';
+import { installPageInput } from './pageInput';
 import { getStore } from './store';
 
 // Loading the root creates the store (its restore starts now) and the translation instance.
 const store = getStore();
 installDevHooks();
+installPageInput();
 
 const KIT_GALLERY_PATH = '/__kit';
 
@@ -41,18 +44,20 @@ const Gallery = kitGallery();
 export default function AppRoot() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <I18nextProvider i18n={i18n}>
-            <AlertProvider>
-              <FailureAlerts />
-              <Suspense fallback={<LoadingView loading />}>
-                <FontGate>{Gallery ? <Gallery /> : <AppContainer />}</FontGate>
-              </Suspense>
-            </AlertProvider>
-          </I18nextProvider>
-        </Provider>
-      </SafeAreaProvider>
+      <AppColumn>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <I18nextProvider i18n={i18n}>
+              <AlertProvider>
+                <FailureAlerts />
+                <Suspense fallback={<LoadingView loading />}>
+                  <FontGate>{Gallery ? <Gallery /> : <AppContainer />}</FontGate>
+                </Suspense>
+              </AlertProvider>
+            </I18nextProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </AppColumn>
     </GestureHandlerRootView>
   );
 }

@@ -3,7 +3,9 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform } from 'react-native';
+
+import { useAppWindow } from '@/theme';
 
 import ConnectedSideDrawerContent from './drawer/SideDrawerContent';
 import './firstScreens';
@@ -15,7 +17,7 @@ import { getActiveRouteName, trackScreenChange } from './pageView';
 import { isPageRoute } from './routeTable';
 import { DRAWER_ROOT, ROOT_STACK_ROUTES, TABS } from './routes';
 import { loadScreen, prefetchScreens } from './screenLoader';
-import { buildScreenComponents, screenOptions, type ScreenComponents } from './screenRegistry';
+import { buildScreenComponents, screenOptions, STACK_OPTIONS, type ScreenComponents } from './screenRegistry';
 import { appTabs } from './tabLayout';
 import type { RouteParams } from './types';
 
@@ -35,7 +37,7 @@ function RootStackNavigator({
   screens,
 }: AppRouterProps & { screens: ScreenComponents }) {
   return (
-    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerMode: 'screen' }}>
+    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_OPTIONS}>
       {ROOT_STACK_ROUTES.map((name) => {
         const initialParams = name === initialRouteName ? initialRouteParams : undefined;
         if (name === TABS) {
@@ -68,7 +70,7 @@ function RootStackNavigator({
 function NavigationTree(props: AppRouterProps) {
   const navigationRef = useNavigationContainerRef();
   const activeRoute = useRef<string | undefined>(undefined);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const screens = useMemo(() => buildScreenComponents(props.t), [props.t]);
   const linking = useMemo(
     () => (Platform.OS === 'web' ? buildLinking(appTabs, props.initialRouteName) : undefined),
