@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { serveAppDuringTests, serviceCalls, step, type AppSession } from './harness';
+import { expectAccessible, serveAppDuringTests, serviceCalls, step, type AppSession } from './harness';
 import {
   DEMO,
   signIn,
@@ -152,6 +152,7 @@ async function readResults(session: AppSession, member: NewMember, shot: string)
     await page.getByText(title, { exact: true }).first().waitFor();
   }
   await session.screenshot(`${shot}-results`);
+  await expectAccessible(session, `${shot}-results`);
   await page.getByTestId('nutritionResults').scrollIntoViewIfNeeded();
   await session.screenshot(`${shot}-results-rings`);
 }
@@ -207,6 +208,7 @@ describe('signing up', () => {
       await fillAccount(page, email, password);
       await page.getByText('Firstname is required!', { exact: true }).waitFor({ state: 'detached' });
       await session.screenshot('signup-account-filled');
+      await expectAccessible(session, 'signup-account-filled');
       await register(page);
       const route = await waitForRoute(page, 'selectCourse', 20000);
       assert.deepEqual(route.params, { isFirstUse: true });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { serveAppDuringTests, step, type AppSession } from './harness';
+import { expectAccessible, serveAppDuringTests, step, type AppSession } from './harness';
 import { DEMO, FIRST_USE, signIn, waitForRoute } from './shellSteps';
 
 const app = serveAppDuringTests();
@@ -114,6 +114,7 @@ describe('planning the next week', () => {
     assert.deepEqual(await tileNames(page, 2), ['Core Crusher']);
     assert.deepEqual(await tileNames(page, 4), ['Glute Burner']);
     await session.screenshot('week-planning-course-days');
+    await expectAccessible(session, 'week-planning-course-days');
 
     await step(session, 'drag', () => dragTile(page, 'Core Crusher', 5));
     await session.screenshot('week-planning-dragging');
@@ -176,6 +177,7 @@ describe('planning the next week', () => {
     await step(session, 'confirm-shown', () => page.getByText('No workouts next week?').waitFor());
     await page.waitForTimeout(400);
     await session.screenshot('week-planning-no-workouts');
+    await expectAccessible(session, 'week-planning-no-workouts');
     await page.getByTestId('workouts-missing.cancel').click();
     await page.getByText('No workouts next week?').waitFor({ state: 'detached' });
     assert.equal((await waitForRoute(page, 'weekTransition')).name, 'weekTransition');
@@ -252,5 +254,6 @@ describe('planning the next week', () => {
     await page.getByText('Well Done!').waitFor({ state: 'detached' });
     await page.getByTestId('course-upsell').waitFor();
     await session.screenshot('week-planning-upsell');
+    await expectAccessible(session, 'week-planning-upsell');
   });
 });

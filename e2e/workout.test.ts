@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Workout } from '../api/types';
-import { openApp, serviceCalls, step } from './harness';
+import { expectAccessible, openApp, serviceCalls, step } from './harness';
 import { isoDay, openMealplan, planServerDuringTests } from './mealplanSteps';
 import { DEMO, waitForRoute } from './shellSteps';
 
@@ -118,6 +118,7 @@ describe('playing a workout', () => {
     assert.equal(await preview.getByTestId('exercise-thumbnail').count(), 3);
     await page.waitForTimeout(600);
     await session.screenshot('workout-preview-drawer');
+    await expectAccessible(session, 'workout-preview-drawer');
 
     await preview.getByTestId('preview-start').click();
     const route = await waitForRoute(page, 'workout');
@@ -128,6 +129,7 @@ describe('playing a workout', () => {
     await page.getByText('1sec Rest').waitFor();
     await page.waitForTimeout(600);
     await session.screenshot('workout-not-started');
+    await expectAccessible(session, 'workout-not-started');
 
     await page.getByTestId('workout-start').click();
     await step(session, 'countdown', () => page.getByText('00:02', { exact: true }).waitFor());
@@ -141,6 +143,7 @@ describe('playing a workout', () => {
     await page.getByTestId('entry-0-PAST').waitFor();
     assert.equal(await page.getByTestId('countdown').count(), 0);
     await session.screenshot('workout-reps-entry');
+    await expectAccessible(session, 'workout-reps-entry');
     await page.getByTestId('workout-prev').click();
     await page.getByTestId('countdown').waitFor();
     await page.getByTestId('workout-next').click();
@@ -152,6 +155,7 @@ describe('playing a workout', () => {
     await page.getByText('How hard did you find this workout?').waitFor();
     await rate(page, 0.6, 'Exactly right');
     await session.screenshot('workout-rating');
+    await expectAccessible(session, 'workout-rating');
     await page.getByTestId('difficulty-next').click();
     await waitForRoute(page, 'mealplan');
     assert.deepEqual(feedback, [{ load: 6, done: true }]);
@@ -183,6 +187,7 @@ describe('playing a workout', () => {
     await page.getByTestId('abort-workout').waitFor();
     await page.waitForTimeout(400);
     await session.screenshot('workout-abort-question');
+    await expectAccessible(session, 'workout-abort-question');
     await page.getByTestId('abort-workout.cancel').click();
     await page.getByTestId('abort-workout').waitFor({ state: 'detached' });
 
@@ -195,6 +200,7 @@ describe('playing a workout', () => {
     await page.getByTestId('level-close').waitFor();
     assert.equal(await page.getByTestId('level-EXPERT').count(), 0);
     await session.screenshot('workout-skill-level-close-only');
+    await expectAccessible(session, 'workout-skill-level-close-only');
     await page.getByTestId('level-close').click();
     await waitForRoute(page, 'workoutDifficulty');
     await page.getByTestId('difficulty-next').click();

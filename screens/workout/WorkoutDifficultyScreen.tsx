@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +10,7 @@ import type { WorkoutId } from '@/state/mealplan/records';
 import { selectWorkoutContext } from '@/state/workout/selectors';
 import { theme } from '@/theme';
 import { GradientButton } from '@/ui/GradientButton';
+import { LabelledSlider } from '@/ui/LabelledSlider';
 import { LoadingView } from '@/ui/LoadingView';
 import { ThemedText } from '@/ui/ThemedText';
 
@@ -64,11 +64,13 @@ export default function WorkoutDifficultyScreen({ navigation, route, t }: Screen
             {difficulties[levelIndex(sliderValue, difficulties.length)] ?? ''}
           </ThemedText>
         </View>
-        <Slider
+        <LabelledSlider
           style={styles.slider}
           minimumValue={0}
           maximumValue={99}
           value={0}
+          label={t('workout.blocks.howHard')}
+          valueText={difficulties[levelIndex(sliderValue, difficulties.length)]}
           onValueChange={setSliderValue}
           minimumTrackTintColor={theme.PRIMARY_DARK}
           maximumTrackTintColor={theme.PRIMARY_DARK}

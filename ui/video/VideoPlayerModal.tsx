@@ -1,10 +1,8 @@
-import Slider from '@react-native-community/slider';
 import { Component, createRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Easing,
-  Modal,
   StatusBar,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -17,10 +15,12 @@ import { createThemedStyles, theme, type Theme } from '@/theme';
 
 import { A11Y_LABELS } from '../accessibilityLabels';
 import { Icon } from '../Icon';
+import { LabelledSlider } from '../LabelledSlider';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { ThemedText } from '../ThemedText';
 import { playbackErrorMessage } from './playbackErrors';
 import { VideoSurface, type VideoSource, type VideoSurfaceHandle } from './VideoSurface';
+import { AppModal } from '../AppModal';
 
 export type { VideoSource } from './VideoSurface';
 
@@ -273,7 +273,7 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
     const { video, visible } = this.props;
     const { paused, currentTime, duration } = this.state;
     return (
-      <Modal
+      <AppModal
         visible={visible}
         animationType="fade"
         transparent={false}
@@ -333,7 +333,7 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
             <ThemedText style={styles.time} testID="video-time">
               {secondsToTime(currentTime)}
             </ThemedText>
-            <Slider
+            <LabelledSlider
               style={styles.slider}
               minimumValue={0}
               maximumValue={duration}
@@ -345,12 +345,12 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
               onSlidingStart={this.handleSlidingStart}
               onValueChange={this.handleValueChange}
               onSlidingComplete={this.handleSlidingComplete}
-              accessibilityLabel={A11Y_LABELS.seek}
+              label={A11Y_LABELS.seek}
               testID="video-slider"
             />
           </Animated.View>
         </View>
-      </Modal>
+      </AppModal>
     );
   }
 }
