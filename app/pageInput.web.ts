@@ -3,7 +3,8 @@
  * the focused element's scroller only, and a mouse wheel's vertical turns to a vertical scroller only.
  * Here a scroll key with nothing focused (or focus on a control outside any scroller, such as a header
  * button) scrolls the view under the middle of the window, and a wheel turned over a sideways row moves
- * the row until its end, then the view around it. Keyboard focus is drawn as a visible ring.
+ * the row until its end, then the view around it. The space bar ticks a check box, and keyboard focus
+ * is drawn as a visible ring.
  */
 
 import { theme } from '@/theme';
@@ -55,9 +56,22 @@ function keyScrollTarget(key: string, shift: boolean, offset: number, page: numb
   return to === undefined ? null : Math.min(Math.max(to, 0), max);
 }
 
+// The toolkit's pressables take Enter, and the space bar only as buttons; a check box takes both.
+const SPACE_TOGGLED_ROLES = new Set(['checkbox', 'radio', 'switch']);
+
+function toggledBySpace(event: KeyboardEvent, target: Element | null): boolean {
+  if (event.key !== ' ' || !(target instanceof HTMLElement) || target instanceof HTMLInputElement)
+    return false;
+  if (!SPACE_TOGGLED_ROLES.has(target.getAttribute('role') ?? '')) return false;
+  event.preventDefault();
+  if (!event.repeat) target.click();
+  return true;
+}
+
 function onKeyDown(event: KeyboardEvent) {
   if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
   const target = event.target instanceof Element ? event.target : null;
+  if (toggledBySpace(event, target)) return;
   const onPage = !target || target === document.body || target === document.documentElement;
   if (!onPage) {
     // Arrows and the space bar belong to the focused control; a scroller around it takes the rest.

@@ -16,7 +16,12 @@ export function LabelledSlider({
   value,
   ...rest
 }: LabelledSliderProps) {
-  const { minimumValue: min, maximumValue: max, value: now } = rest;
+  // The slider's own prop types spell these three through a helper the checker cannot read into.
+  const {
+    minimumValue: min,
+    maximumValue: max,
+    value: now,
+  } = rest as { minimumValue?: number; maximumValue?: number; value?: number };
   const aria = {
     'aria-valuemin': min,
     'aria-valuemax': max,

@@ -39,7 +39,8 @@ export function SkipLink({ label, target }: SkipLinkProps) {
       onPress={skip}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      accessibilityRole="link"
+      // A button: the toolkit presses a link only through a real address.
+      accessibilityRole="button"
       style={focused ? styles.shown : styles.hidden}
       testID="skipLink"
     >

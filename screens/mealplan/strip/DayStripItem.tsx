@@ -3,6 +3,7 @@ import { TouchableOpacity, type View } from 'react-native';
 
 import { formatDate } from '@/i18n/dateTools';
 import { createThemedStyles, type Theme } from '@/theme';
+import { focusWhenShown } from '@/ui/focusWhenShown';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { textOf, type DayRecord } from '../planRecords';
@@ -87,6 +88,8 @@ function DayStripItemView({ day, active, index, onPress, focusWhenActiveRef }: D
     tile.current?.focus();
   }, [active, focusWhenActiveRef]);
   const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    // Choosing a day from the keyboard goes on into that day's meals.
+    if (event.key === 'Enter' || event.key === ' ') focusWhenShown(`[data-testid="day-${date}"]`);
     const step = ARROW_STEPS[event.key];
     if (step === undefined) return;
     event.preventDefault();
@@ -97,7 +100,7 @@ function DayStripItemView({ day, active, index, onPress, focusWhenActiveRef }: D
     <TouchableOpacity
       ref={tile}
       style={styles.tile(active)}
-      {...({ onKeyDown, tabIndex: active ? 0 : -1 } as object)}
+      {...({ onKeyDownCapture: onKeyDown, tabIndex: active ? 0 : -1 } as object)}
       onPress={() => onPress(index)}
       accessibilityRole="button"
       aria-pressed={active}
