@@ -218,6 +218,18 @@ const contrastPair = (node: AxeNode) => {
  * AA rules and fails on every critical or serious finding, apart from the palette's own contrast pairs.
  */
 export async function expectAccessible(session: AppSession, name: string): Promise<void> {
+  // A dialog that is closing keeps its modal flag without its role until its fade has ended; one under
+  // another dialog keeps it too, hidden from screen readers.
+  await session.page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[aria-modal="true"]:not([role])')).every(
+          (dialog) => dialog.closest('[aria-hidden="true"]') !== null,
+        ),
+      null,
+      { timeout: 2000 },
+    )
+    .catch(() => undefined);
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const results = await new AxeBuilder({ page: session.page }).withTags(AXE_TAGS).analyze();
   const findings = results.violations

@@ -106,8 +106,11 @@ describe('scrolling with a mouse wheel and the keyboard', () => {
       await sweep(session, `${size}-foodfilters`, 'checkoutNext');
       await next(page);
       await page.getByTestId('resultsStep').waitFor({ timeout: 10000 });
+      if (window.width > 1000) {
+        await page.waitForTimeout(600);
+        await session.screenshot('wide-signup-results');
+      }
       await sweep(session, `${size}-results`, 'checkoutNext');
-      if (window.width > 1000) await session.screenshot('wide-signup-results');
     });
 
     test(`at ${size} a new member scrolls the course list, the planning and the workouts to add`, async () => {
@@ -120,8 +123,8 @@ describe('scrolling with a mouse wheel and the keyboard', () => {
       await page.getByTestId('continue-without-course').click();
       await waitForRoute(page, 'weekTransition');
       await page.getByTestId('add-workout-6').waitFor({ timeout: 15000 });
-      await sweep(session, `${size}-planning`, 'add-workout-6');
       if (window.width > 1000) await session.screenshot('wide-week-planning');
+      await sweep(session, `${size}-planning`, 'add-workout-6');
       await page.getByTestId('add-workout-6').click();
       await waitForRoute(page, 'addWorkout');
       await page.getByTestId('addWorkoutScreen').waitFor();

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { COLUMN_MAX_WIDTH, createThemedStyles, type Theme } from '@/theme';
@@ -22,10 +22,24 @@ const styles = createThemedStyles(buildAppModalStyles);
  * keyboard and screen readers while it is open. An opaque one paints the column in the app's background.
  */
 export function AppModal({ visible = true, transparent = false, children, ...rest }: ModalProps) {
-  useEffect(() => (visible ? hideAppBehind() : undefined), [visible]);
+  // The content is drawn from its opening until its closing animation has ended.
+  const release = useRef<(() => void) | null>(null);
+  const drawn = useCallback((content: View | null) => {
+    release.current?.();
+    release.current = content ? hideAppBehind(content) : null;
+  }, []);
+  useEffect(
+    () => () => {
+      release.current?.();
+      release.current = null;
+    },
+    [],
+  );
   return (
     <Modal {...rest} visible={visible} transparent>
-      <View style={[styles.column, transparent ? null : styles.opaque]}>{children}</View>
+      <View ref={drawn} style={[styles.column, transparent ? null : styles.opaque]}>
+        {children}
+      </View>
     </Modal>
   );
 }

@@ -1,25 +1,45 @@
 /**
- * A browser's modal is drawn over the page, which stays focusable and readable behind it: while one is
- * open the app's root is inert, so the keyboard and screen readers stay in the dialog.
+ * A browser's modal is drawn over the page, which stays focusable and readable behind it. While modals
+ * are open, everything on the page but the topmost one (the app's root and the other modals' layers) is
+ * inert and hidden from screen readers, so the keyboard and screen readers stay in the dialog.
  */
-let openModals = 0;
+type Layer = Element & { inert: boolean };
 
-const appRoot = () =>
-  globalThis.document?.getElementById('root') as (HTMLElement & { inert: boolean }) | null;
+const openLayers: Layer[] = [];
+const hidden = new Set<Layer>();
 
-export function hideAppBehind(): () => void {
-  openModals += 1;
-  const root = appRoot();
-  if (root) {
-    root.inert = true;
-    root.setAttribute('aria-hidden', 'true');
+function apply(): void {
+  const top = openLayers[openLayers.length - 1];
+  for (const child of Array.from(document.body.children) as Layer[]) {
+    if (child.tagName === 'SCRIPT' || child.tagName === 'STYLE') continue;
+    if (top !== undefined && child !== top) {
+      child.inert = true;
+      child.setAttribute('aria-hidden', 'true');
+      hidden.add(child);
+    } else if (hidden.has(child)) {
+      child.inert = false;
+      child.removeAttribute('aria-hidden');
+      hidden.delete(child);
+    }
   }
+}
+
+/** The page's layer (a child of the body) that holds `node`. */
+function layerOf(node: Element | null): Layer | null {
+  let layer = node;
+  while (layer && layer.parentElement !== document.body) layer = layer.parentElement;
+  return layer as Layer | null;
+}
+
+/** Hides all but the layer of `content` (a modal's drawn content); the returned function undoes it. */
+export function hideAppBehind(content: unknown): () => void {
+  const layer = typeof document === 'undefined' ? null : layerOf(content as Element | null);
+  if (!layer) return () => undefined;
+  openLayers.push(layer);
+  apply();
   return () => {
-    openModals = Math.max(openModals - 1, 0);
-    if (openModals > 0) return;
-    const current = appRoot();
-    if (!current) return;
-    current.inert = false;
-    current.removeAttribute('aria-hidden');
+    const index = openLayers.lastIndexOf(layer);
+    if (index >= 0) openLayers.splice(index, 1);
+    apply();
   };
 }

@@ -1,3 +1,4 @@
+import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,8 +11,8 @@ import type { WorkoutId } from '@/state/mealplan/records';
 import { selectWorkoutContext } from '@/state/workout/selectors';
 import { theme } from '@/theme';
 import { GradientButton } from '@/ui/GradientButton';
-import { LabelledSlider } from '@/ui/LabelledSlider';
 import { LoadingView } from '@/ui/LoadingView';
+import { sliderAccessibility } from '@/ui/sliderAccessibility';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { levelIndex, ratingLoad } from './rating';
@@ -64,13 +65,18 @@ export default function WorkoutDifficultyScreen({ navigation, route, t }: Screen
             {difficulties[levelIndex(sliderValue, difficulties.length)] ?? ''}
           </ThemedText>
         </View>
-        <LabelledSlider
+        <Slider
           style={styles.slider}
           minimumValue={0}
           maximumValue={99}
           value={0}
-          label={t('workout.blocks.howHard')}
-          valueText={difficulties[levelIndex(sliderValue, difficulties.length)]}
+          {...sliderAccessibility(
+            t('workout.blocks.howHard'),
+            0,
+            99,
+            Math.round(sliderValue),
+            difficulties[levelIndex(sliderValue, difficulties.length)],
+          )}
           onValueChange={setSliderValue}
           minimumTrackTintColor={theme.PRIMARY_DARK}
           maximumTrackTintColor={theme.PRIMARY_DARK}

@@ -15,8 +15,9 @@ import { createThemedStyles, theme, type Theme } from '@/theme';
 
 import { A11Y_LABELS } from '../accessibilityLabels';
 import { Icon } from '../Icon';
-import { LabelledSlider } from '../LabelledSlider';
+import Slider from '@react-native-community/slider';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { sliderAccessibility } from '../sliderAccessibility';
 import { ThemedText } from '../ThemedText';
 import { playbackErrorMessage } from './playbackErrors';
 import { VideoSurface, type VideoSource, type VideoSurfaceHandle } from './VideoSurface';
@@ -333,7 +334,7 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
             <ThemedText style={styles.time} testID="video-time">
               {secondsToTime(currentTime)}
             </ThemedText>
-            <LabelledSlider
+            <Slider
               style={styles.slider}
               minimumValue={0}
               maximumValue={duration}
@@ -345,7 +346,7 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
               onSlidingStart={this.handleSlidingStart}
               onValueChange={this.handleValueChange}
               onSlidingComplete={this.handleSlidingComplete}
-              label={A11Y_LABELS.seek}
+              {...sliderAccessibility(A11Y_LABELS.seek, 0, duration, currentTime)}
               testID="video-slider"
             />
           </Animated.View>
