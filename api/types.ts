@@ -282,10 +282,10 @@ export interface MemberRegistration {
   email: string;
   password: string;
   birthday: string;
-  /** Kilograms; absent when the form holds no usable weight. */
-  weight: number | undefined;
-  /** Centimetres; absent when the form holds no usable height. */
-  height: number | undefined;
+  /** Kilograms as a decimal text with a point ("70.5"); absent when the form holds no usable weight. */
+  weight: string | undefined;
+  /** Centimetres as a text of a whole number; absent when the form holds no usable height. */
+  height: string | undefined;
   gender: string;
   country: string;
   somato_type: string;

@@ -16,6 +16,7 @@ import { AppContainer } from './AppContainer';
 import { FailureAlerts } from './FailureAlerts';
 import { installDevHooks } from './devHooks';
 import { installPageInput } from './pageInput';
+import { SignInClosesAlert } from './SignInClosesAlert';
 import { getStore } from './store';
 
 // Loading the root creates the store (its restore starts now) and the translation instance.
@@ -50,6 +51,7 @@ export default function AppRoot() {
             <I18nextProvider i18n={i18n}>
               <AlertProvider>
                 <FailureAlerts />
+                <SignInClosesAlert />
                 <Suspense fallback={<LoadingView loading />}>
                   <FontGate>{Gallery ? <Gallery /> : <AppContainer />}</FontGate>
                 </Suspense>

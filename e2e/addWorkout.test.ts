@@ -105,14 +105,14 @@ describe('adding workouts', () => {
     await page.getByTestId(`add-workout-${day.id}`).click();
     await waitForRoute(page, 'addWorkout');
     await page.getByTestId('exercise-201').click();
-    await addOwnWorkout(session, 'Laufen');
+    await addOwnWorkout(session, 'Running');
     await waitForRoute(page, 'mealplan');
     await step(session, 'own-stored', async () => {
       for (let wait = 0; wait < 50 && plan.day(week.id, day.id).workouts.length === before + 1; wait += 1)
         await page.waitForTimeout(100);
     });
     const own = plan.day(week.id, day.id).workouts.at(-1)!;
-    assert.equal(own.name, 'Laufen');
+    assert.equal(own.name, 'Running');
     assert.equal(own.duration, 75);
     assert.equal(own.sets[0].volume, 75 * 60);
     await page.getByTestId(`workout-${own.id}`).waitFor();
@@ -167,9 +167,9 @@ describe('adding workouts', () => {
     await page.getByTestId('add-workout-3').click();
     await waitForRoute(page, 'addWorkout');
     await page.getByTestId('exercise-201').click();
-    await addOwnWorkout(session, 'Laufen');
+    await addOwnWorkout(session, 'Running');
     await waitForRoute(page, 'weekTransition');
-    await page.getByTestId('day-3').getByLabel('Laufen', { exact: true }).waitFor();
+    await page.getByTestId('day-3').getByLabel('Running', { exact: true }).waitFor();
     await page.getByTestId('day-3').getByText('75m').waitFor();
     await session.screenshot('week-planning-with-added-workouts');
   });

@@ -96,10 +96,17 @@ describe('the sign-up wizard', () => {
     await session.screenshot('checkout-1-imperial');
 
     await step(session, 'switch-back-to-metric', async () => {
+      // Back without an edit: exactly what was typed.
+      await segment(page, 'unitSystem', 'METRIC').click();
+      assert.equal(await input(page, 'heightCm').inputValue(), '182');
+      assert.equal(await input(page, 'weightKg').inputValue(), '80.5');
+      await segment(page, 'unitSystem', 'IMPERIAL').click();
+      assert.equal(await input(page, 'weightLbs').inputValue(), '177');
+      // An edited height is converted; the weight left alone keeps its typed value.
       await input(page, 'heightIn').fill('');
       await segment(page, 'unitSystem', 'METRIC').click();
       assert.equal(await input(page, 'heightCm').inputValue(), '183');
-      assert.equal(await input(page, 'weightKg').inputValue(), '80');
+      assert.equal(await input(page, 'weightKg').inputValue(), '80.5');
     });
 
     await step(session, 'body-type', async () => {
@@ -202,7 +209,7 @@ describe('the sign-up wizard', () => {
       await page.getByTestId('biometricDataStep').waitFor({ timeout: 15000 });
       assert.equal(await input(page, 'age').inputValue(), '30');
       assert.equal(await input(page, 'heightCm').inputValue(), '183');
-      assert.equal(await input(page, 'weightKg').inputValue(), '80');
+      assert.equal(await input(page, 'weightKg').inputValue(), '80.5');
       await next(page);
       assert.ok(await isSelected(page, 'somatoType', 'ENDO'));
       await next(page);

@@ -44,7 +44,7 @@ function findMeal(fits: (meal: PlanMeal) => boolean, except: number[] = []) {
 const isGuidelineMeal = (meal: PlanMeal) => Boolean(meal.no_ravo_recipe || meal.feedback?.guideline_chosen);
 
 /** Waits until the drawer page with `testID` lies inside the window (open) or outside it (closed). */
-async function waitForDrawer(page: Page, testID: string, open = true): Promise<void> {
+async function waitForDrawer(page: Page, testID: string, open = true, timeout = 10000): Promise<void> {
   await page.waitForFunction(
     ({ id, shouldBeOpen }) => {
       const sheet = document.querySelector(`[data-testid="${id}"]`);
@@ -54,13 +54,19 @@ async function waitForDrawer(page: Page, testID: string, open = true): Promise<v
       return shouldBeOpen ? inside : left >= window.innerWidth - 1;
     },
     { id: testID, shouldBeOpen: open },
-    { timeout: 10000 },
+    { timeout },
   );
   await page.waitForTimeout(300);
 }
 
+/** Closes the drawer by Escape, or else by a tap on the shade beside it (a tap after Escape would reach the list). */
 async function closeDrawer(page: Page, testID: string) {
   await page.keyboard.press('Escape');
+  const closed = await waitForDrawer(page, testID, false, 1500).then(
+    () => true,
+    () => false,
+  );
+  if (closed) return;
   await page.mouse.click(10, 400);
   await waitForDrawer(page, testID, false);
 }
@@ -169,13 +175,16 @@ describe('the guideline drawer', () => {
     });
     await session.screenshot('guideline-drawer');
     await expectAccessible(session, 'guideline-drawer');
-    // The fixture days are balanced (carbs and fat well above a fifth of the energy): the band of the
-    // meal's energy gives the same count of each portion.
-    const count = (meal.calories ?? 800) < 400 ? 1 : (meal.calories ?? 800) < 800 ? 2 : 3;
-    for (const macro of ['protein', 'carbs', 'fat', 'veggies']) {
+    // The fixture days follow the edition's split, a tenth of the energy from fat: low-fat days, whose
+    // portions the band of the meal's energy sets (no fat: one tile that bans it).
+    const band = (meal.calories ?? 800) < 400 ? 0 : (meal.calories ?? 800) < 800 ? 1 : 2;
+    const lowFat = { protein: [1, 2, 2], carbs: [2, 3, 5], fat: [0, 0, 0], veggies: [1, 2, 3] };
+    for (const [macro, counts] of Object.entries(lowFat)) {
+      const count = counts[band];
       const row = page.getByTestId(`guidelineAmount-${macro}`);
       assert.equal(await row.getByTestId('portionTile').count(), count, macro);
-      assert.equal(await row.getByTestId('portionPlus').count(), count - 1, macro);
+      assert.equal(await row.getByTestId('portionPlus').count(), Math.max(0, count - 1), macro);
+      assert.equal(await row.getByTestId('portionNone').count(), count === 0 ? 1 : 0, macro);
     }
     await page.getByTestId('guidelineExplanationButton').click();
     await page.getByText('Cupped Hand', { exact: true }).waitFor();

@@ -365,6 +365,7 @@ describe('the member whose first week is being calculated', () => {
     await patchStoredSlice(page, 'app', { isFirstUse: false });
     await patchStoredSlice(page, 'weekTransition', { nextWeek: { '~i': 'M', e: [['id', 3201]] } });
     await patchStoredSlice(page, 'mealplan', { polling: true, calculationUpdateRequestedAt: 0 });
+    server!.store.plan(FIRST_USE.id).calculate(3201);
     server!.store.setWeekStatusSequence(['PENDING', 'COMPLETED'], FIRST_USE.id);
     const statusRequests = recordRequests(page, `/members/${FIRST_USE.id}/weeks/3201/status`);
     // The app starts again at its root address (a reload would reopen the course choice it showed).
@@ -387,5 +388,8 @@ describe('the member whose first week is being calculated', () => {
     assert.equal(statusRequests.length, 2);
     await page.waitForTimeout(500);
     await session.screenshot('mealplan-first-week-ready');
+    // The list opens at the day the strip marks, right below the week header.
+    const active = await activeDate(page);
+    assert.equal(await dayTopInList(page, active), 37);
   });
 });

@@ -51,7 +51,7 @@ describe('signing in', () => {
     );
   });
 
-  test('a wrong password shows the error alert and keeps both fields', async () => {
+  test('a wrong password shows the error alert and keeps both fields; the next sign-in closes it', async () => {
     session = await app.open('/');
     const { page } = session;
     await signIn(page, { email: DEMO.email, password: 'not-the-password' });
@@ -64,6 +64,13 @@ describe('signing in', () => {
     assert.equal(await page.getByPlaceholder('Email').inputValue(), DEMO.email);
     assert.equal(await page.getByPlaceholder('Password').inputValue(), 'not-the-password');
     assert.equal((await waitForRoute(page, 'login')).name, 'login');
+
+    await signIn(page, DEMO);
+    await waitForRoute(page, 'mealplan');
+    // The banner would stand for four seconds; the sign-in closes it at once.
+    await step(session, 'alert-closed-by-sign-in', () =>
+      page.getByText('Login failed', { exact: true }).waitFor({ state: 'hidden', timeout: 1000 }),
+    );
   });
 
   test('the demo member lands on the meal plan tab', async () => {

@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { expectAccessible, serveAppDuringTests, serviceCalls, step, type AppSession } from './harness';
+import {
+  answerSteps1To4,
+  fillAccount,
+  input,
+  next,
+  openWizard,
+  register,
+  textOf,
+  type NewMember,
+} from './checkoutSteps';
 import {
   DEMO,
   signIn,
@@ -14,32 +22,6 @@ import {
 } from './shellSteps';
 
 const app = serveAppDuringTests();
-
-const input = (page: Page, field: string) => page.getByTestId(`checkout-${field}-input`);
-const next = (page: Page) => page.getByTestId('checkoutNext').click();
-const segment = (page: Page, field: string, key: string) => page.getByTestId(`checkout-${field}-${key}`);
-const textOf = async (page: Page, testId: string) => (await page.getByTestId(testId).innerText()).trim();
-
-interface NewMember {
-  name: string;
-  gender: 'MALE' | 'FEMALE';
-  age: string;
-  body: { heightCm: string; weightKg: string } | { heightFt: string; heightIn: string; weightLbs: string };
-  goal: 'ECTO' | 'MESO' | 'ENDO';
-  activity: 'low' | 'medium' | 'high' | 'veryHigh';
-  foodfilterIds: number[];
-  /** What the results must read. */
-  shows: {
-    gender: string;
-    weight: string;
-    height: string;
-    goal: string;
-    activity: string;
-    restDay: string;
-    workoutDay: string;
-    pills: string[];
-  };
-}
 
 // Rest day = round(offset + REE × (7.6/24 + PAL/3 + 8/24 × 1.45)), workout day with 7/24 and + 4.75 kcal/kg,
 // REE = round(66.47 + 13.7 w + 5 h − 6.8 a) for men and round(655.1 + 9.7 w + 1.8 h − 4.7 a) for women.
@@ -85,29 +67,6 @@ const MEMBERS: NewMember[] = [
     },
   },
 ];
-
-async function openWizard(session: AppSession): Promise<void> {
-  const { page } = session;
-  await page.evaluate(() => localStorage.clear());
-  await page.reload();
-  await waitForRoute(page, 'checkout', 20000);
-  await page.getByTestId('biometricDataStep').waitFor({ timeout: 15000 });
-}
-
-async function answerSteps1To4(page: Page, member: NewMember): Promise<void> {
-  await segment(page, 'gender', member.gender).click();
-  await input(page, 'age').fill(member.age);
-  await segment(page, 'unitSystem', 'heightCm' in member.body ? 'METRIC' : 'IMPERIAL').click();
-  for (const [field, value] of Object.entries(member.body)) await input(page, field).fill(value);
-  await next(page);
-  await segment(page, 'somatoType', member.goal).click();
-  await next(page);
-  await segment(page, 'activityLevel', member.activity).click();
-  await next(page);
-  await page.getByTestId('foodfiltersStep').waitFor();
-  for (const id of member.foodfilterIds) await page.getByTestId(`foodfilter-${id}-box`).click();
-  await next(page);
-}
 
 async function readResults(session: AppSession, member: NewMember, shot: string): Promise<void> {
   const { page } = session;
@@ -156,17 +115,6 @@ async function readResults(session: AppSession, member: NewMember, shot: string)
   await page.getByTestId('nutritionResults').scrollIntoViewIfNeeded();
   await session.screenshot(`${shot}-results-rings`);
 }
-
-async function fillAccount(page: Page, email: string, password: string): Promise<void> {
-  await input(page, 'firstname').fill('Lena');
-  await input(page, 'lastname').fill('Moser');
-  await input(page, 'email').fill(email);
-  await input(page, 'password').fill(password);
-  await page.getByTestId('checkout-agreeToTerms-box').click();
-  await page.getByTestId('checkout-agreeToData-box').click();
-}
-
-const register = (page: Page) => page.getByText('COMPLETE REGISTRATION', { exact: true }).click();
 
 describe('signing up', () => {
   test(`${MEMBERS[0].name} reads the results, registers, lands on the course selection and signs in again`, async () => {

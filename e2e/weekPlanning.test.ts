@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, serveAppDuringTests, step, type AppSession } from './harness';
+import { activeDate, dayTopInList } from './mealplanSteps';
 import { DEMO, FIRST_USE, signIn, waitForRoute } from './shellSteps';
+import { doneButton, dragTile, tileNames } from './weekPlanningSteps';
 
 const app = serveAppDuringTests();
 
@@ -64,36 +66,10 @@ async function openPlanning(
   return session;
 }
 
-const tileNames = (page: Page, day: number) =>
-  page
-    .getByTestId(`day-${day}`)
-    .locator('[aria-label]:not([aria-label*=":"])')
-    .evaluateAll((nodes) =>
-      nodes
-        .map((node) => node.getAttribute('aria-label'))
-        .filter((label) => label && !/add workout/i.test(label)),
-    );
-
-async function dragTile(page: Page, name: string, toDay: number): Promise<void> {
-  const box = await page.getByLabel(name, { exact: true }).first().boundingBox();
-  assert.ok(box, `no tile ${name}`);
-  await page.mouse.move(box.x + 20, box.y + 10);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.move(box.x + 25, box.y + 30, { steps: 4 });
-  const zone = page.getByTestId(`day-${toDay}`).getByTestId('drop-zone');
-  await zone.waitFor();
-  await page.getByTestId(`day-${toDay}`).getByText('Drop here').waitFor();
-  const target = await zone.boundingBox();
-  assert.ok(target);
-  await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 12 });
-  // Let the zone take the hover before the release.
-  await page.waitForTimeout(200);
-}
-
-const doneButton = (page: Page) => page.getByText('DONE', { exact: true });
-
 describe('planning the next week', () => {
+  // A test that waits for its week to be calculated leaves the member with a planned week.
+  afterEach(() => app.reset());
+
   test('shows the course days, moves a workout by drag and drop, removes one and opens the add tile', async () => {
     const session = await openPlanning(async ({ page, screenshot }) => {
       // Hold the templates back a moment so the loading state can be seen.
@@ -164,6 +140,14 @@ describe('planning the next week', () => {
     );
     const order = sent.map((request) => request.path.split('/').at(-1));
     assert.deepEqual(order.slice(0, 3), ['bulk', 'calculate', 'status']);
+    // The calculated week opens at the day the strip marks, right below its week header.
+    await step(session, 'list-at-active-day', async () => {
+      await page.getByTestId('week-list').waitFor({ timeout: 15000 });
+      await page.waitForTimeout(600);
+      const active = await activeDate(page);
+      assert.equal(await dayTopInList(page, active), 37);
+    });
+    await session.screenshot('week-planning-mealplan');
   });
 
   test('a week without workouts asks first; Back keeps the planning, Next sends an empty week', async () => {

@@ -76,7 +76,7 @@ describe('planning the next week from the meal plan', () => {
     await session.screenshot('week-planning-new-week-on-mealplan');
     const handedOver = server!.store.plan(DEMO.id).week(nextWeek.id);
     assert.equal(handedOver.planned, true);
-    // The moved workout was handed over on its new day (the server fills free days of a planned week).
+    // The moved workout was handed over on its new day, and the course week's others on theirs.
     const templatesOf = (day: number) =>
       handedOver.days[day].workouts.map((workout) => workout.workout_template_id);
     assert.deepEqual(templatesOf(1), [712]);

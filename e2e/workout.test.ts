@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Workout } from '../api/types';
 import { expectAccessible, openApp, serviceCalls, step } from './harness';
-import { isoDay, openMealplan, planServerDuringTests } from './mealplanSteps';
+import { activeDate, dayTopInList, isoDay, openMealplan, planServerDuringTests } from './mealplanSteps';
 import { DEMO, waitForRoute } from './shellSteps';
 
 const app = planServerDuringTests();
@@ -50,12 +50,18 @@ const VIDEO_CLASS: Omit<Workout, 'id' | 'feedback'> = {
   video: 'workouts/basic/abs_1',
 } as Omit<Workout, 'id' | 'feedback'>;
 
-/** Puts a workout on today's plan of the demo member and returns it with its week and day. */
-function planToday(workout: Omit<Workout, 'id' | 'feedback'>) {
+/**
+ * Puts a workout on the demo member's plan, today or on another day of this week, and returns it with its
+ * week and day.
+ */
+function planDay(workout: Omit<Workout, 'id' | 'feedback'>, { otherDayThisWeek = false } = {}) {
   const plan = app.server!.store.plan(DEMO.id);
-  const today = isoDay(new Date());
-  const week = plan.weeks.find((entry) => entry.days.some((day) => day.date === today))!;
-  const day = week.days.find((entry) => entry.date === today)!;
+  const date = new Date();
+  // The plan's weeks run from Monday to Sunday: a Sunday takes the day before.
+  if (otherDayThisWeek) date.setDate(date.getDate() + (date.getDay() === 0 ? -1 : 1));
+  const wanted = isoDay(date);
+  const week = plan.weeks.find((entry) => entry.days.some((day) => day.date === wanted))!;
+  const day = week.days.find((entry) => entry.date === wanted)!;
   const stored = plan.addWorkout(week.id, day.id, workout);
   return { plan, week, day, workout: stored };
 }
@@ -103,11 +109,15 @@ const currentEntry = (page: Page, index: number, timeout = 5000) =>
 
 describe('playing a workout', () => {
   test('opens a planned workout in the preview, plays its rounds with their countdowns and rates it', async () => {
-    const { workout, plan, week, day } = planToday(CIRCUIT);
+    // Played on a day other than today: the meal plan must come back at that day, not at today.
+    const { workout, plan, week, day } = planDay(CIRCUIT, { otherDayThisWeek: true });
     const session = (app.session = await openApp('/'));
     const { page } = session;
     await openMealplan(page, DEMO);
     const feedback = recordFeedback(page);
+    await page.getByTestId(`strip-day-${day.date}`).click();
+    await page.getByTestId(`strip-day-${day.date}-active`).waitFor();
+    await page.waitForTimeout(400);
 
     await step(session, 'preview', () => openFromMealplan(page, workout.id as number));
     const preview = page.getByTestId('workoutPreviewDrawer');
@@ -158,6 +168,13 @@ describe('playing a workout', () => {
     await expectAccessible(session, 'workout-rating');
     await page.getByTestId('difficulty-next').click();
     await waitForRoute(page, 'mealplan');
+    // Back on the meal plan, the strip and the list both show the day the workout was played on.
+    await step(session, 'mealplan-again', async () => {
+      await page.waitForTimeout(600);
+      const active = await activeDate(page);
+      assert.equal(active, day.date);
+      assert.equal(await dayTopInList(page, active), 37);
+    });
     assert.deepEqual(feedback, [{ load: 6, done: true }]);
     assert.deepEqual(plan.day(week.id, day.id).workouts.find((entry) => entry.id === workout.id)?.feedback, {
       done: true,
@@ -172,7 +189,7 @@ describe('playing a workout', () => {
   });
 
   test('a video workout plays at once, asks before an abort, and after its rating offers the skill level', async () => {
-    const { workout } = planToday(VIDEO_CLASS);
+    const { workout } = planDay(VIDEO_CLASS);
     const session = (app.session = await openApp('/'));
     const { page } = session;
     await openMealplan(page, DEMO);

@@ -13,6 +13,7 @@ import { memberRoutes } from './routes/members';
 import { planRoutes } from './routes/plan';
 import { trainingRoutes } from './routes/training';
 import { weekHandOverRoutes } from './routes/weekHandOver';
+import { appPagePolicy, requireAllowedOrigin, setSecurityHeaders } from './securityHeaders';
 import { serveFile, wantsHtml } from './static';
 import { FixtureStore, type StoreOptions } from './store';
 
@@ -31,6 +32,11 @@ export interface ServerOptions extends StoreOptions {
    * origin and the Expo development server's.
    */
   allowedOrigins?: readonly string[];
+  /**
+   * Scheme, host and port under which clients reach this server, for the media addresses its answers
+   * name; by default "http://" with the host and port it listens on.
+   */
+  publicOrigin?: string;
 }
 
 /** The port of the Expo development server (`npm start`, `npm run web`). */
@@ -129,11 +135,19 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   let origin = '';
   const router = buildRouter(() => origin);
   let allowedOrigins = new Set(options.allowedOrigins ?? []);
+  let pagePolicy = '';
+
+  async function serveApp(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<boolean> {
+    if (!distDir) return false;
+    res.setHeader('Content-Security-Policy', pagePolicy);
+    return serveFile(req, res, distDir, pathname);
+  }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://fixture.local');
     const { pathname } = url;
     const method = req.method ?? 'GET';
+    setSecurityHeaders(res);
     allowOrigin(req, res, allowedOrigins);
 
     if (method === 'OPTIONS') {
@@ -146,6 +160,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return;
     }
 
+    requireAllowedOrigin(req, allowedOrigins);
     await acceptBody(req);
 
     if (testMode && method === 'POST' && pathname.startsWith('/__test/')) {
@@ -157,7 +172,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (route === 'method') throw new HttpError(405, `${method} is not allowed here`);
     if (route) {
       const client = req.socket.remoteAddress ?? 'unknown';
-      await route.handler({ req, res, params: route.params, query: url.searchParams, store, client });
+      await route.handler({
+        req,
+        res,
+        params: route.params,
+        query: url.searchParams,
+        store,
+        client,
+        mediaOrigin: origin,
+      });
       return;
     }
 
@@ -167,9 +190,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         throw new HttpError(404, 'No such media file');
       }
       const isApi = API_PREFIXES.some((prefix) => pathname.startsWith(prefix));
-      if (distDir && !isApi) {
-        if (pathname !== '/' && (await serveFile(req, res, distDir, pathname))) return;
-        if (wantsHtml(req) && (await serveFile(req, res, distDir, '/index.html'))) return;
+      if (!isApi) {
+        // The app's own address serves the app to every client; other unknown addresses only to a browser.
+        if (pathname === '/' && (await serveApp(req, res, '/index.html'))) return;
+        if (pathname !== '/' && (await serveApp(req, res, pathname))) return;
+        if (wantsHtml(req) && (await serveApp(req, res, '/index.html'))) return;
       }
     }
     throw new HttpError(404, `Nothing at ${method} ${pathname}`);
@@ -201,8 +226,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const shownHost = host.includes(':') ? `[${host}]` : host;
   // A server listening on every interface serves its media under the loopback address.
   const mediaHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : shownHost;
-  origin = `http://${mediaHost}:${address.port}`;
-  if (!options.allowedOrigins) allowedOrigins = new Set(defaultAllowedOrigins(address.port));
+  origin = (options.publicOrigin ?? `http://${mediaHost}:${address.port}`).replace(/\/+$/, '');
+  if (!options.allowedOrigins) allowedOrigins = new Set([...defaultAllowedOrigins(address.port), origin]);
+  pagePolicy = appPagePolicy([origin]);
 
   return {
     url: `http://${shownHost}:${address.port}`,

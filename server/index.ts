@@ -9,6 +9,7 @@ const distDir = path.resolve(process.env.DIST_DIR ?? 'dist');
 const mediaDir = path.resolve(process.env.MEDIA_DIR ?? path.join(__dirname, 'media'));
 const testMode = process.env.FIXTURE_TEST_MODE === '1';
 const planStart = process.env.PLAN_START || undefined;
+const publicOrigin = process.env.PUBLIC_ORIGIN || undefined;
 const sessionIdleDays = Number(process.env.SESSION_IDLE_DAYS ?? 30);
 const allowedOrigins = process.env.ALLOWED_ORIGINS?.split(',')
   .map((origin: string) => origin.trim())
@@ -16,6 +17,13 @@ const allowedOrigins = process.env.ALLOWED_ORIGINS?.split(',')
 
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}"`);
+  process.exit(1);
+}
+
+if (publicOrigin !== undefined && !/^https?:\/\/[^/\s]+$/.test(publicOrigin)) {
+  console.error(
+    `PUBLIC_ORIGIN must be a scheme, host and port such as http://127.0.0.1:8080, not "${publicOrigin}"`,
+  );
   process.exit(1);
 }
 
@@ -31,6 +39,7 @@ startServer({
   mediaDir,
   testMode,
   allowedOrigins,
+  publicOrigin,
   sessionIdleMs: sessionIdleDays * DAY_MS,
   planStart,
 })

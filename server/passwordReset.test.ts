@@ -76,6 +76,17 @@ describe('password reset', () => {
     expect((await reset(token, 'another-one')).status).toBe(422);
   });
 
+  it('ends the member’s open sessions on every device', async () => {
+    const cookies = [];
+    for (let device = 0; device < 2; device += 1) {
+      cookies.push(((await signIn(DEMO.password)).headers.get('set-cookie') ?? '').split(';')[0]);
+    }
+    const read = (cookie: string) => fetch(`${server.url}/members/4711`, { headers: { Cookie: cookie } });
+    expect((await read(cookies[0])).status).toBe(200);
+    expect((await reset(await requestToken())).status).toBe(200);
+    for (const cookie of cookies) expect((await read(cookie)).status).toBe(401);
+  });
+
   it.each([
     ['a token that was never given', () => 'f'.repeat(48), {}, 422],
     ['a password under 6 characters', requestToken, { password: 'short' }, 422],

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import type { Meal, RequirementDay, ScaledRecipe, Week, Workout } from '../api/types';
 import { startServer, type RunningServer } from './app';
+import { fitsFoodfilters } from './plan/build';
+import { RECIPES } from './plan/catalogue';
 import { send, signInCookie } from './testRequests';
 
 let server: RunningServer;
@@ -95,18 +97,26 @@ describe('weeks', () => {
 });
 
 describe('the calculation status', () => {
-  it('follows the set sequence, repeats its last answer and plans the week on COMPLETED', async () => {
-    server.store.setWeekStatusSequence(['PENDING', 'RUNNING', 'COMPLETED']);
+  const poll = async (times: number, path = `${M}/weeks/3106/status`) => {
     const statuses = [];
-    for (let i = 0; i < 4; i += 1) statuses.push((await call(`${M}/weeks/3106/status`)).body);
-    expect(statuses).toEqual([
-      { status: 'PENDING' },
-      { status: 'RUNNING' },
-      { status: 'COMPLETED' },
-      { status: 'COMPLETED' },
-    ]);
+    for (let i = 0; i < times; i += 1) statuses.push(((await call(path)).body as { status: string }).status);
+    return statuses;
+  };
+
+  it('follows the set sequence after a calculation, repeats its last answer and plans the week on COMPLETED', async () => {
+    server.store.setWeekStatusSequence(['PENDING', 'RUNNING', 'COMPLETED']);
+    expect((await call(`${M}/weeks/3106/calculate`, 'POST')).status).toBe(200);
+    expect(await poll(4)).toEqual(['PENDING', 'RUNNING', 'COMPLETED', 'COMPLETED']);
     expect((await weeks('planned=1&limit=2&sort=desc')).map((week) => week.num)).toEqual([6, 5]);
     expect((await weeks('planned=0&limit=1&sort=asc'))[0].num).toBe(7);
+  });
+
+  it('stays PENDING and changes nothing when no calculation was asked for, however often it is polled', async () => {
+    server.store.setWeekStatusSequence(['COMPLETED']);
+    const before = await weeks('planned=0&limit=52&sort=asc');
+    expect(new Set(await poll(50))).toEqual(new Set(['PENDING']));
+    expect(await weeks('planned=0&limit=52&sort=asc')).toEqual(before);
+    expect(await weeks('planned=1&limit=52&sort=asc')).toHaveLength(2);
   });
 
   it('is set over HTTP in test mode', async () => {
@@ -115,7 +125,50 @@ describe('the calculation status', () => {
       body: { sequence: ['COMPLETED'] },
     });
     expect(set.status).toBe(200);
-    expect((await call(`${M}/weeks/3106/status`)).body).toEqual({ status: 'COMPLETED' });
+    await call(`${M}/weeks/3106/calculate`, 'POST');
+    expect(await poll(1)).toEqual(['COMPLETED']);
+  });
+
+  it('gives weeks, days, meals and workouts ids no other member holds, after many calculations', async () => {
+    server.store.setWeekStatusSequence(['COMPLETED']);
+    const members = [
+      { path: M, cookie: demo },
+      { path: '/members/4712', cookie: newcomer },
+    ];
+    for (let round = 0; round < 3; round += 1) {
+      for (const { path, cookie } of members) {
+        const [open] = (await call(`${path}/weeks?planned=0&limit=1&sort=asc`, 'GET', undefined, cookie))
+          .body as Week[];
+        const day = open.days[0].id;
+        await call(
+          `${path}/weeks/${open.id}/workouts/bulk`,
+          'POST',
+          { [day]: [{ workout_template_id: 712 }] },
+          cookie,
+        );
+        await call(`${path}/weeks/${open.id}/calculate`, 'POST', {}, cookie);
+        await call(`${path}/weeks/${open.id}/status`, 'GET', undefined, cookie);
+      }
+    }
+    const idsOf = async ({ path, cookie }: (typeof members)[number]) => {
+      const all: Week[] = [];
+      for (const planned of [0, 1]) {
+        all.push(
+          ...((await call(`${path}/weeks?planned=${planned}&limit=52&sort=asc`, 'GET', undefined, cookie))
+            .body as Week[]),
+        );
+      }
+      return all.flatMap((week) => [
+        `week ${week.id}`,
+        ...week.days.flatMap((day) => [
+          `day ${day.id}`,
+          ...day.meals.map((meal) => `meal ${meal.id}`),
+          ...day.workouts.map((workout) => `workout ${workout.id}`),
+        ]),
+      ]);
+    };
+    const [first, second] = await Promise.all(members.map(idsOf));
+    expect(first.filter((id) => second.includes(id))).toEqual([]);
   });
 });
 
@@ -209,14 +262,14 @@ describe('workouts', () => {
   it('stores an own workout with the whole exercise it names', async () => {
     const own = await call(day, 'POST', {
       sort: 0,
-      name: 'Laufen',
+      name: 'Running',
       burn: 9.8,
       duration: 75,
       sets: [{ volume: 4500, exercise: { id: 201 } }],
     });
     expect((own.body as Workout).sets[0]).toEqual({
       volume: 4500,
-      exercise: expect.objectContaining({ id: 201, name: 'Laufen', volume_type: 'seconds' }),
+      exercise: expect.objectContaining({ id: 201, name: 'Running', volume_type: 'seconds' }),
     });
   });
 
@@ -248,7 +301,7 @@ describe('workouts', () => {
 
   it.each<[string, string, string, unknown, number]>([
     ['an unknown template', 'POST', `${day}/fromTemplate`, { workout_template_id: 9 }, 422],
-    ['an own workout without sets', 'POST', day, { name: 'Run', burn: 8, duration: 30, sets: [] }, 400],
+    ['an own workout without sets', 'POST', day, { name: 'Run', burn: 8, duration: 30, sets: [] }, 422],
     ['a load out of range', 'POST', `${day}/1/feedback`, { load: 60, done: true }, 400],
     ['removing an unknown workout', 'DELETE', `${day}/123`, undefined, 404],
   ])('refuses %s', async (_name, method, path, body, status) => {
@@ -316,12 +369,15 @@ describe('the shopping inventory', () => {
     expect((await call(path, 'POST', body)).status).toBe(status);
   });
 
-  it.each(['from=2026-03-02', 'from=2026-03-09&to=2026-03-02', 'from=x&to=y'])(
-    'refuses the span %s',
-    async (query) => {
-      expect((await call(`${M}/inventory/requirements?${query}`)).status).toBe(400);
-    },
-  );
+  it.each([
+    'from=2026-03-02',
+    'from=2026-03-09&to=2026-03-02',
+    'from=x&to=y',
+    'from=2026-02-30&to=2026-03-02',
+    'from=2026-03-02&to=2027-03-02',
+  ])('refuses the span %s', async (query) => {
+    expect((await call(`${M}/inventory/requirements?${query}`)).status).toBe(422);
+  });
 });
 
 describe('another member’s ids', () => {
@@ -339,5 +395,103 @@ describe('another member’s ids', () => {
 
   it('answers 401 without a session', async () => {
     expect((await call(`${M}/favorites/`, 'GET', undefined, '')).status).toBe(401);
+  });
+});
+
+describe('a calculated week', () => {
+  const N = '/members/4712';
+  const asNewcomer = (path: string, method = 'GET', body?: unknown) => call(path, method, body, newcomer);
+
+  /** The visitor of the sign-up results step: promised 1,355 kcal on rest days and 1,557 on workout days. */
+  async function becomeTheVisitor(foodfilters: number[]) {
+    // 34 years old on every day of this year.
+    const birthday = `${new Date().getUTCFullYear() - 34}-01-01`;
+    const fields = {
+      gender: 'FEMALE',
+      birthday,
+      weight: 60,
+      height: 165,
+      somato_type: 'ENDO',
+      job_id: 2,
+      foodfilters,
+    };
+    for (const [field, value] of Object.entries(fields)) {
+      expect((await asNewcomer(N, 'PUT', { [field]: value })).status).toBe(200);
+    }
+  }
+
+  async function calculateNextWeek(workoutDays: number[]) {
+    const [open] = (await asNewcomer(`${N}/weeks?planned=0&limit=1&sort=asc`)).body as Week[];
+    const body = Object.fromEntries(
+      workoutDays.map((index) => [open.days[index].id, [{ workout_template_id: 711 + (index % 3) }]]),
+    );
+    expect((await asNewcomer(`${N}/weeks/${open.id}/workouts/bulk`, 'POST', body)).status).toBe(200);
+    server.store.setWeekStatusSequence(['RUNNING', 'COMPLETED'], 4712);
+    expect((await asNewcomer(`${N}/weeks/${open.id}/calculate`, 'POST')).status).toBe(200);
+    const polls = [];
+    for (let i = 0; i < 2; i += 1) polls.push((await asNewcomer(`${N}/weeks/${open.id}/status`)).body);
+    expect(polls).toEqual([{ status: 'RUNNING' }, { status: 'COMPLETED' }]);
+    const planned = (await asNewcomer(`${N}/weeks?planned=1&limit=1&sort=desc`)).body as Week[];
+    return planned[0];
+  }
+
+  const dayEnergy = (week: Week) =>
+    week.days.map((day) => day.meals.reduce((sum, meal) => sum + (meal.scaled_recipe?.calories ?? 0), 0));
+
+  it('holds exactly the planned workouts, with the energy and split of each kind of day and vegan recipes', async () => {
+    await becomeTheVisitor([318]);
+    const week = await calculateNextWeek([3, 4, 5]);
+    expect(week.days.map((day) => day.workouts.map((workout) => workout.workout_template_id))).toEqual([
+      [],
+      [],
+      [],
+      [711],
+      [712],
+      [713],
+      [],
+    ]);
+    const [rest, workout] = [1355, 1557];
+    expect(dayEnergy(week)).toEqual([rest, rest, rest, workout, workout, workout, rest]);
+    expect(week.days.map((day) => day.calories_target)).toEqual(dayEnergy(week));
+    for (const day of week.days) {
+      const grams = { protein: 0, carbs: 0, fat: 0 };
+      for (const meal of day.meals) {
+        const recipe = meal.scaled_recipe as ScaledRecipe;
+        const catalogued = RECIPES.find((entry) => entry.id === recipe.recipe_id)!;
+        expect([recipe.name, fitsFoodfilters(catalogued, [318])]).toEqual([recipe.name, true]);
+        grams.protein += recipe.protein;
+        grams.carbs += recipe.carbs;
+        grams.fat += recipe.fat;
+      }
+      const kcal = [grams.protein * 4.1, grams.carbs * 4.1, grams.fat * 9.1];
+      const total = kcal.reduce((sum, part) => sum + part, 0);
+      expect(kcal.map((part) => Math.round((100 * part) / total))).toEqual([25, 65, 10]);
+    }
+    const offered = (
+      await asNewcomer(
+        `${N}/weeks/${week.id}/days/${week.days[0].id}/meals/${week.days[0].meals[0].id}/alternatives`,
+      )
+    ).body as ScaledRecipe[];
+    for (const recipe of offered) {
+      expect(
+        fitsFoodfilters(
+          RECIPES.find((entry) => entry.id === recipe.recipe_id)!,
+          [318],
+        ),
+      ).toBe(true);
+    }
+  });
+
+  it('plans with the figures of the calculation request, and the next one follows a weight change', async () => {
+    await becomeTheVisitor([14]);
+    const first = await calculateNextWeek([0]);
+    expect((await asNewcomer(N, 'PUT', { weight: 80 })).status).toBe(200);
+    const second = await calculateNextWeek([0]);
+    // 20 kg more: 9.7 kcal per kg of resting energy times the day's factor (about 1.35 at medium
+    // activity), and 4.75 kcal per kg more on a workout day.
+    expect(dayEnergy(second)[1] - dayEnergy(first)[1]).toBe(262);
+    expect(dayEnergy(second)[0] - dayEnergy(first)[0]).toBeGreaterThan(
+      dayEnergy(second)[1] - dayEnergy(first)[1],
+    );
   });
 });

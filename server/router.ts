@@ -12,6 +12,8 @@ export interface RouteContext {
   store: FixtureStore;
   /** The address the request came from, as limits per client count it. */
   client: string;
+  /** Scheme, host and port of this server's media, from its settings (never from the request). */
+  mediaOrigin: string;
 }
 
 export type Handler = (context: RouteContext) => void | Promise<void>;

@@ -15,6 +15,18 @@ export function endedSessionCookie(): string {
   return `${SESSION_COOKIE}=; HttpOnly; SameSite=Lax; Path=/; Max-Age=0`;
 }
 
+export const DEVICE_COOKIE = 'tev_device';
+const DEVICE_COOKIE_DAYS = 365;
+
+/** Marks the browser as one the member signed in on; only the sign-in reads it. */
+export function deviceCookie(token: string): string {
+  return `${DEVICE_COOKIE}=${token}; HttpOnly; SameSite=Lax; Path=/auth/login; Max-Age=${DEVICE_COOKIE_DAYS * 86_400}`;
+}
+
+export function deviceToken(req: IncomingMessage): string | undefined {
+  return parseCookies(req.headers.cookie)[DEVICE_COOKIE];
+}
+
 export function sessionToken(req: IncomingMessage): string | undefined {
   return parseCookies(req.headers.cookie)[SESSION_COOKIE];
 }

@@ -70,6 +70,11 @@ export class SessionTable {
     if (tokens?.size === 0) this.byMember.delete(session.memberId);
   }
 
+  /** Ends every session of the member. */
+  closeAllOf(memberId: number): void {
+    for (const token of [...(this.byMember.get(memberId) ?? [])]) this.close(token);
+  }
+
   clear(): void {
     this.sessions.clear();
     this.byMember.clear();

@@ -1,4 +1,4 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -14,7 +14,8 @@ import type {
 import { HttpError } from './http';
 import { mondayOf } from './plan/build';
 import { RECIPES } from './plan/catalogue';
-import { MemberPlan, type IdKind, type PlanSetup } from './plan/memberPlan';
+import { MemberPlan, type IdKind, type PlanIds, type PlanSetup } from './plan/memberPlan';
+import { memberFigures } from './plan/targets';
 import { PasswordResets } from './passwordResets';
 import { FailureLimit } from './rateLimit';
 import { SessionTable } from './sessionTable';
@@ -89,12 +90,15 @@ const PLAN_SETUPS: Record<number, Omit<PlanSetup, 'start'>> = {
   4712: { weekIdBase: 3200, firstNum: 1, plannedWeeks: 0, favorites: [] },
 };
 
-const emptyPlanSetup = (memberId: number): Omit<PlanSetup, 'start'> => ({
-  weekIdBase: 100_000 + memberId * 100,
+const emptyPlanSetup = (): Omit<PlanSetup, 'start'> => ({
   firstNum: 1,
   plannedWeeks: 0,
   favorites: [],
 });
+
+/** The first ids of weeks and workouts handed out while the server runs, above every fixture id. */
+const FIRST_WEEK_ID = 10_001;
+const FIRST_WORKOUT_ID = 1_000_001;
 
 /** A fault switch: the next `failNext` requests of a route are answered with `status` and change nothing. */
 export interface FaultSwitch {
@@ -116,11 +120,7 @@ function touchDemoPlan(plan: MemberPlan): void {
   if (snack) snack.no_ravo_recipe = true;
 }
 
-export function hashPassword(password: string, salt: string): string {
-  return scryptSync(password, salt, HASH_BYTES).toString('hex');
-}
-
-/** The same hash off the main thread, so other requests are answered while it runs. */
+/** The password hash, off the main thread, so other requests are answered while it runs. */
 export function hashPasswordInBackground(password: string, salt: string): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     scrypt(password, salt, HASH_BYTES, (error, key) => (error ? reject(error) : resolve(key)));
@@ -128,6 +128,8 @@ export function hashPasswordInBackground(password: string, salt: string): Promis
 }
 
 const MINUTE_MS = 60 * 1000;
+/** Device tokens kept at most; past it the oldest goes. */
+const MAX_DEVICES = 10_000;
 
 export interface StoreOptions {
   /** A session ends after this long without a request. */
@@ -155,12 +157,20 @@ export class FixtureStore {
   /** Tokens of requested password resets. */
   readonly passwordResets: PasswordResets;
   /** Failed sign-ins by e-mail address and by client address. */
-  readonly signInFailures: { byEmail: FailureLimit; byClient: FailureLimit };
+  readonly signInFailures: { byEmail: FailureLimit; byClient: FailureLimit; byDevice: FailureLimit };
+  /** Browsers and phones a member signed in on, by their device token. */
+  private devices = new Map<string, number>();
   private seenPosts = new Map<number, Set<number>>();
   /** Courses, exercises, templates and each member's course. */
   readonly training = new TrainingStore();
   private plans = new Map<number, MemberPlan>();
   private readonly planStart: string;
+  private readonly now: () => number;
+  private nextIds = { week: FIRST_WEEK_ID, workout: FIRST_WORKOUT_ID };
+  private readonly planIds: PlanIds = {
+    week: () => this.nextIds.week++,
+    workout: () => this.nextIds.workout++,
+  };
   readonly faults: Record<FaultRoute, FaultSwitch> = { inventory: { failNext: 0, status: 503 } };
 
   constructor(options: StoreOptions = {}) {
@@ -168,7 +178,8 @@ export class FixtureStore {
     if (planStart !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(planStart)) {
       throw new Error(`The plan start must be a date as YYYY-MM-DD, not "${planStart}"`);
     }
-    this.planStart = planStart ?? mondayOf(new Date());
+    this.now = now;
+    this.planStart = planStart ?? mondayOf(new Date(now()));
     this.sessions = new SessionTable({ idleMs: options.sessionIdleMs, now });
     this.passwordResets = new PasswordResets({ now, ttlMs: options.passwordResetTtlMs });
     this.signInFailures = {
@@ -179,6 +190,11 @@ export class FixtureStore {
       }),
       byClient: new FailureLimit({
         limit: options.signInFailuresPerClient ?? 20,
+        windowMs: signInWindowMs,
+        now,
+      }),
+      byDevice: new FailureLimit({
+        limit: options.signInFailuresPerEmail ?? 5,
         windowMs: signInWindowMs,
         now,
       }),
@@ -194,6 +210,8 @@ export class FixtureStore {
     this.passwordResets.clear();
     this.signInFailures.byEmail.clear();
     this.signInFailures.byClient.clear();
+    this.signInFailures.byDevice.clear();
+    this.devices.clear();
     this.seenPosts = new Map(
       Object.entries(this.fixtures.content.seen).map(([memberId, postIds]) => [
         Number(memberId),
@@ -201,14 +219,21 @@ export class FixtureStore {
       ]),
     );
     this.training.reset();
+    this.nextIds = { week: FIRST_WEEK_ID, workout: FIRST_WORKOUT_ID };
     this.plans = new Map(
       this.fixtures.members.map((member) => [
         member.id,
-        new MemberPlan({ ...(PLAN_SETUPS[member.id] ?? emptyPlanSetup(member.id)), start: this.planStart }),
+        this.newPlan(member.id, PLAN_SETUPS[member.id] ?? emptyPlanSetup()),
       ]),
     );
     touchDemoPlan(this.plans.get(4711) as MemberPlan);
     this.faults.inventory = { failNext: 0, status: 503 };
+  }
+
+  private newPlan(memberId: number, setup: Omit<PlanSetup, 'start'>): MemberPlan {
+    return new MemberPlan({ ...setup, start: this.planStart }, this.planIds, () =>
+      memberFigures(this.members.get(memberId) as Member, new Date(this.now()).toISOString().slice(0, 10)),
+    );
   }
 
   /** The member's plan; a member who signed up here starts with an empty one. */
@@ -216,7 +241,7 @@ export class FixtureStore {
     let plan = this.plans.get(memberId);
     if (!plan) {
       if (!this.members.has(memberId)) throw new HttpError(404, 'No plan for this member');
-      plan = new MemberPlan({ ...emptyPlanSetup(memberId), start: this.planStart });
+      plan = this.newPlan(memberId, emptyPlanSetup());
       this.plans.set(memberId, plan);
     }
     return plan;
@@ -271,13 +296,28 @@ export class FixtureStore {
     return account && timingSafeEqual(given, expected) ? account.memberId : undefined;
   }
 
-  /** Gives the member a new password (a new salt and hash); the old one stops working. */
+  /** Gives the member a new password (a new salt and hash); the old one and every open session end. */
   async setPassword(memberId: number, password: string): Promise<void> {
     const salt = randomBytes(16).toString('hex');
     const passwordHash = (await hashPasswordInBackground(password, salt)).toString('hex');
     this.accounts = this.accounts.map((account) =>
       account.memberId === memberId ? { memberId, salt, passwordHash } : account,
     );
+    this.sessions.closeAllOf(memberId);
+  }
+
+  /** The member a device token was given to; undefined for an unknown one. */
+  deviceMember(token: string | undefined): number | undefined {
+    return token ? this.devices.get(token) : undefined;
+  }
+
+  /** The device's token for the member: the one it has when it is the member's, else a new one. */
+  deviceToken(memberId: number, current: string | undefined): string {
+    if (current && this.devices.get(current) === memberId) return current;
+    if (this.devices.size >= MAX_DEVICES) this.devices.delete(this.devices.keys().next().value as string);
+    const token = randomBytes(24).toString('hex');
+    this.devices.set(token, memberId);
+    return token;
   }
 
   openSession(memberId: number): string {

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { startServer, type RunningServer } from './app';
 import { memberClient } from './memberTestClient';
+import { EXERCISES, WORKOUT_TEMPLATES } from './plan/catalogue';
+import { entryMinutes, mentorExercises } from './training';
 
 let server: RunningServer;
 let client: ReturnType<typeof memberClient>;
@@ -18,11 +20,55 @@ beforeEach(() => {
 });
 
 describe('the training catalogue', () => {
+  it('names every exercise in English and gives it the category the preview shows', () => {
+    const exercises = [...mentorExercises(), ...Object.values(EXERCISES)];
+    expect(
+      exercises.filter((exercise) => !exercise.description?.trim()).map((exercise) => exercise.name),
+    ).toEqual([]);
+    expect(
+      exercises
+        .map((exercise) => exercise.name)
+        .filter((name) => /laufen|fahrrad|schwimmen|boxen|wandern|kraft/i.test(name)),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [
+      'timed sets and their rests',
+      [{ volume: 45, break_seconds: 15, exercise: { volume_type: 'seconds' } }],
+      1,
+    ],
+    [
+      'repetitions at 3 s each',
+      Array.from({ length: 10 }, () => ({
+        volume: 20,
+        break_seconds: 30,
+        exercise: { volume_type: 'repetitions' },
+      })),
+      15,
+    ],
+  ])('counts the minutes of %s', (_case, sets, minutes) => {
+    expect(entryMinutes(sets)).toBe(minutes);
+  });
+
+  it('states every template’s duration as its entries add up', async () => {
+    await client.signIn(DEMO);
+    const templates = await (
+      await client.send('/mentors/1506/programs/12/tracks/101/workout-templates')
+    ).json();
+    for (const template of [...templates, ...WORKOUT_TEMPLATES]) {
+      expect([template.name, template.duration]).toEqual([
+        template.name,
+        entryMinutes(template.set_templates),
+      ]);
+    }
+  });
+
   it('lists exercises with sports and videos, and the templates of a track with absolute images', async () => {
     await client.signIn(DEMO);
     const exercises = await (await client.send('/mentors/1506/exercises')).json();
     expect(exercises.map((exercise: { name: string }) => exercise.name)).toEqual(
-      expect.arrayContaining(['Laufen', 'Yoga', 'Squats']),
+      expect.arrayContaining(['Running', 'Yoga', 'Squats']),
     );
     expect(exercises.find((exercise: { name: string }) => exercise.name === 'Squats').video).toBe(
       'exercises/basic/squats',
@@ -112,7 +158,7 @@ describe('handing over a planned week', () => {
     const [first, second] = week.days;
     const own = {
       sort: 0,
-      name: 'Laufen',
+      name: 'Running',
       burn: 9.8,
       duration: 30,
       sets: [{ volume: 1800, exercise: { id: 201 } }],
@@ -125,7 +171,7 @@ describe('handing over a planned week', () => {
     const stored = await nextWeek();
     expect(stored.days[0].workouts).toEqual([
       expect.objectContaining({ workout_template_id: 711, name: 'Leg Day Basics', sets: expect.any(Array) }),
-      expect.objectContaining({ name: 'Laufen', duration: 30, id: expect.any(Number) }),
+      expect.objectContaining({ name: 'Running', duration: 30, id: expect.any(Number) }),
     ]);
     expect((await client.send(`/members/4711/weeks/${week.id}/calculate`, 'POST', {})).status).toBe(200);
     await client.send(`/members/4711/weeks/${week.id}/calculate`, 'POST', {});
@@ -142,7 +188,7 @@ describe('handing over a planned week', () => {
     ['a template of no track', (dayId) => ({ [dayId]: [{ workout_template_id: 301 }] }), 422],
     [
       'an own workout without sets',
-      (dayId) => ({ [dayId]: [{ name: 'Laufen', burn: 5, duration: 30 }] }),
+      (dayId) => ({ [dayId]: [{ name: 'Running', burn: 5, duration: 30 }] }),
       422,
     ],
     ['a list that is no list', (dayId) => ({ [dayId]: { workout_template_id: 711 } }), 422],

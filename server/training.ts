@@ -27,9 +27,43 @@ interface TrainingFixtures {
 
 const FIXTURE = path.join(__dirname, 'fixtures', 'training.json');
 
+/** The time one repetition of an exercise counted in repetitions takes. */
+const SECONDS_PER_REPETITION = 3;
+
+interface TimedSet {
+  volume: number;
+  break_seconds?: number | null;
+  exercise?: { volume_type?: string } | null;
+}
+
+/** A workout's minutes as its entries add up: each set's time (timed, or its repetitions) and its rest. */
+export function entryMinutes(sets: readonly TimedSet[]): number {
+  const seconds = sets.reduce((sum, set) => {
+    const work = set.exercise?.volume_type === 'seconds' ? set.volume : set.volume * SECONDS_PER_REPETITION;
+    return sum + work + (set.break_seconds ?? 0);
+  }, 0);
+  return Math.max(1, Math.round(seconds / 60));
+}
+
+/** A template whose stated duration is what its entries take. */
+export function withEntryDuration<T extends { duration: number; set_templates: TimedSet[] }>(template: T): T {
+  return { ...template, duration: entryMinutes(template.set_templates) };
+}
+
+function readFixtures(): TrainingFixtures {
+  const fixtures = JSON.parse(readFileSync(FIXTURE, 'utf8')) as TrainingFixtures;
+  const templatesByTrack = Object.fromEntries(
+    Object.entries(fixtures.templatesByTrack).map(([track, list]) => [
+      track,
+      list.map((template) => withEntryDuration(template)),
+    ]),
+  );
+  return { ...fixtures, templatesByTrack };
+}
+
 /** The mentor's exercises as the fixtures hold them. */
 export function mentorExercises(): Exercise[] {
-  return (JSON.parse(readFileSync(FIXTURE, 'utf8')) as TrainingFixtures).exercises;
+  return readFixtures().exercises;
 }
 
 const emptyEnrolment = (): Enrolment => ({ courseId: null, progress: {}, paused: {} });
@@ -44,7 +78,7 @@ function absolute<T extends { image?: string | null }>(record: T, origin: string
  * programme's courses and, per member, the course followed and the progress made in each course.
  */
 export class TrainingStore {
-  private readonly fixtures = JSON.parse(readFileSync(FIXTURE, 'utf8')) as TrainingFixtures;
+  private readonly fixtures = readFixtures();
   private enrolments = new Map<number, Enrolment>();
   private readonly countedWeeks = new Set<string>();
 

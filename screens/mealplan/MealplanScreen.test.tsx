@@ -35,7 +35,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderScreen() {
-  const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
+  const navigation = { dispatch: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => jest.fn()) };
   render(
     <Provider store={store}>
       <AlertProvider>

@@ -85,6 +85,8 @@ export default function MealplanScreen({ navigation, t }: ScreenProps<Params>) {
   const totalWeeks = typeof totalWeeksValue === 'number' ? totalWeeksValue : null;
 
   const [nextPlanMissing, setNextPlanMissing] = useState(false);
+  const [shownCount, setShownCount] = useState(0);
+  useEffect(() => navigation.addListener('focus', () => setShownCount((count) => count + 1)), [navigation]);
   const [checkingNextWeek, setCheckingNextWeek] = useState(false);
 
   const replace = useReplaceMealDialog({
@@ -200,6 +202,7 @@ export default function MealplanScreen({ navigation, t }: ScreenProps<Params>) {
             sections={sections}
             activeDayIndex={activeDayIndex}
             setActiveDayIndex={(index) => dispatch(setActiveDayIndex(index))}
+            shownCount={shownCount}
             handlers={handlers}
             weight={weight}
             currentTrack={currentTrack}

@@ -22,6 +22,8 @@ export interface WeekListProps {
   sections: WeekListSection[];
   activeDayIndex: number;
   setActiveDayIndex: (index: number) => void;
+  /** Changes each time the screen is shown again, so that the list re-aligns to the active day. */
+  shownCount: number;
   handlers: DayHandlers;
   weight: number | null | undefined;
   currentTrack: string;
@@ -66,10 +68,17 @@ export function WeekList(props: WeekListProps) {
     }, 0);
   }, []);
 
-  // A day chosen elsewhere, and every change while the list is at rest, brings the active day to the top.
+  // A day chosen elsewhere, every change while the list is at rest, and the screen shown again bring
+  // the active day to the top.
+  const { shownCount } = props;
   useEffect(() => {
     if (!drag.dragging) scrollToActive();
-  }, [activeDayIndex, sections, scrollToActive, drag]);
+  }, [activeDayIndex, sections, shownCount, scrollToActive, drag]);
+  // A list that has no bounded height yet cannot scroll: it is aligned again once it is laid out, and
+  // whenever its size changes while it is at rest.
+  const onLayout = useCallback(() => {
+    if (!drag.dragging) scrollToActive();
+  }, [drag, scrollToActive]);
   useEffect(() => () => drag.cancel(), [drag]);
 
   const gestures = useMemo(
@@ -128,6 +137,7 @@ export function WeekList(props: WeekListProps) {
       showsVerticalScrollIndicator={false}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
+      onLayout={onLayout}
       ListFooterComponent={props.footer}
       testID="week-list"
       {...gestures}

@@ -58,7 +58,7 @@ interface ExerciseVideoRowProps {
   onError?: () => void;
 }
 
-/** One exercise of a preview: its thumbnail, which plays its video, its name and its category tag. */
+/** One exercise of a preview: its thumbnail, which plays its video, its name and its category tag, if it has one. */
 export function ExerciseVideoRow({
   index,
   name,
@@ -89,9 +89,11 @@ export function ExerciseVideoRow({
       </View>
       <View style={styles.texts}>
         <ThemedText style={styles.name}>{name}</ThemedText>
-        <View style={[styles.tag, tagColour(category)]}>
-          <ThemedText style={styles.tagText}>#{category}</ThemedText>
-        </View>
+        {category.trim() === '' ? null : (
+          <View style={[styles.tag, tagColour(category)]}>
+            <ThemedText style={styles.tagText}>{`#${category}`}</ThemedText>
+          </View>
+        )}
       </View>
       {video ? (
         <VideoPlayerModal

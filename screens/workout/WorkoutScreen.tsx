@@ -79,10 +79,11 @@ export default function WorkoutScreen({ navigation, route, t }: ScreenProps<Para
 
   const prevSet = useCallback(() => goTo(current.index - 1), [current.index, goTo]);
 
+  // The start goes out first: a workout without entries completes on this same press.
   const startWorkout = () => {
+    dispatch(workoutStarted(shownWorkout, weekId, dayId));
     if (isVideoWorkout) setVideoPlaying(true);
     else nextSet();
-    dispatch(workoutStarted(shownWorkout, weekId, dayId));
   };
 
   const abortWorkout = () => {

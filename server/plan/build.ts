@@ -9,6 +9,7 @@ import type {
   Workout,
 } from '../../api/types';
 import {
+  FOODFILTER_EXCLUSIONS,
   INGREDIENTS,
   MEAL_SHARES,
   MEAL_TYPES,
@@ -16,10 +17,10 @@ import {
   WORKOUT_TEMPLATES,
   type CatalogueRecipe,
 } from './catalogue';
+import { macroGrams, type DayTargets, type MacroGrams, type MemberFigures } from './targets';
 
 /** Builds the fixture plan: weeks of seven days, four meals a day, recipes scaled to each meal. */
 
-export const DAY_CALORIES = 2100;
 const UNIT_GRAMS: Record<string, number> = { EL: 15, TL: 5 };
 
 export function addDays(date: string, days: number): string {
@@ -44,14 +45,33 @@ function scaledQuantity(quantity: number, uom: Uom, factor: number): number {
   return roundTo(quantity * factor, 0.5);
 }
 
-export const recipesOfType = (type: MealType): CatalogueRecipe[] => RECIPES.filter((r) => r.type === type);
+/** Whether none of the recipe's ingredients is ruled out by the food filters. */
+export function fitsFoodfilters(recipe: CatalogueRecipe, foodfilterIds: readonly number[]): boolean {
+  const excluded = new Set(foodfilterIds.flatMap((id) => FOODFILTER_EXCLUSIONS[id] ?? []));
+  return recipe.ingredients.every(([id]) => {
+    const holds = INGREDIENTS.find((entry) => entry.id === id)?.holds ?? [];
+    return !holds.some((what) => excluded.has(what));
+  });
+}
+
+/** The recipes of a meal type that fit the food filters; all of the type if none fits them all. */
+export function recipesOfType(type: MealType, foodfilterIds: readonly number[] = []): CatalogueRecipe[] {
+  const ofType = RECIPES.filter((recipe) => recipe.type === type);
+  const fitting = ofType.filter((recipe) => fitsFoodfilters(recipe, foodfilterIds));
+  return fitting.length > 0 ? fitting : ofType;
+}
 
 export function catalogueRecipe(recipeId: number): CatalogueRecipe | undefined {
   return RECIPES.find((recipe) => recipe.id === recipeId);
 }
 
-/** A catalogue recipe scaled to a meal's energy, under the given scaled-recipe id. */
-export function scaleRecipe(recipe: CatalogueRecipe, calories: number, scaledId: number): ScaledRecipe {
+/** A catalogue recipe scaled to a meal's energy and macros, under the given scaled-recipe id. */
+export function scaleRecipe(
+  recipe: CatalogueRecipe,
+  calories: number,
+  macros: MacroGrams,
+  scaledId: number,
+): ScaledRecipe {
   const factor = calories / recipe.calories;
   const ingredients: RecipeIngredient[] = recipe.ingredients.map(([id, quantity, unitName]) => {
     const ingredient = INGREDIENTS.find((entry) => entry.id === id);
@@ -69,33 +89,51 @@ export function scaleRecipe(recipe: CatalogueRecipe, calories: number, scaledId:
     cooking_time: recipe.cooking_time,
     preparation_time: recipe.preparation_time,
     calories: Math.round(calories),
-    protein: Math.round(recipe.protein * factor),
-    carbs: Math.round(recipe.carbs * factor),
-    fat: Math.round(recipe.fat * factor),
+    ...macros,
     ingredients,
     steps: recipe.steps.map((description) => ({ description })),
   };
 }
 
-/** The alternatives the server offers for a meal without stored ones: every other recipe of its type. */
-export function offeredAlternatives(meal: Meal): ScaledRecipe[] {
+const macrosOf = (recipe: ScaledRecipe | null): MacroGrams => ({
+  protein: recipe?.protein ?? 0,
+  carbs: recipe?.carbs ?? 0,
+  fat: recipe?.fat ?? 0,
+});
+
+/**
+ * The alternatives the server offers for a meal without stored ones: every other recipe of its type that
+ * fits the food filters, at the meal's energy and macros.
+ */
+export function offeredAlternatives(meal: Meal, foodfilterIds: readonly number[]): ScaledRecipe[] {
   const current = meal.scaled_recipe?.recipe_id;
-  return recipesOfType(meal.type)
+  const macros = macrosOf(meal.scaled_recipe);
+  return recipesOfType(meal.type, foodfilterIds)
     .map((recipe, index) => ({ recipe, index }))
     .filter(({ recipe }) => recipe.id !== current)
-    .map(({ recipe, index }) => scaleRecipe(recipe, meal.calories, meal.id * 10 + 4 + index));
+    .map(({ recipe, index }) => scaleRecipe(recipe, meal.calories, macros, meal.id * 10 + 4 + index));
 }
 
 /** Fills a meal with a recipe and, for two meals in three, two or three alternatives. */
-export function planMeal(meal: Meal, num: number, dayIndex: number): Meal {
+export function planMeal(
+  meal: Meal,
+  num: number,
+  dayIndex: number,
+  macros: MacroGrams,
+  foodfilterIds: readonly number[],
+): Meal {
   const type = MEAL_TYPES.indexOf(meal.type);
-  const recipes = recipesOfType(meal.type);
+  const recipes = recipesOfType(meal.type, foodfilterIds);
   const first = (num * 2 + dayIndex + type) % recipes.length;
-  const count = [0, 2, 3][(dayIndex + type + num) % 3];
+  const count = Math.min([0, 2, 3][(dayIndex + type + num) % 3], recipes.length - 1);
   const alternatives = Array.from({ length: count }, (_, k) =>
-    scaleRecipe(recipes[(first + 1 + k) % recipes.length], meal.calories, meal.id * 10 + 1 + k),
+    scaleRecipe(recipes[(first + 1 + k) % recipes.length], meal.calories, macros, meal.id * 10 + 1 + k),
   );
-  return { ...meal, scaled_recipe: scaleRecipe(recipes[first], meal.calories, meal.id * 10), alternatives };
+  return {
+    ...meal,
+    scaled_recipe: scaleRecipe(recipes[first], meal.calories, macros, meal.id * 10),
+    alternatives,
+  };
 }
 
 export interface WorkoutIds {
@@ -116,12 +154,30 @@ export function workoutFromTemplate(templateId: number, id: number, sort: number
   };
 }
 
-function emptyMeals(dayId: number): Meal[] {
+/** A whole amount split by the meals' shares; the last meal takes what rounding left, so they add up. */
+function byMealShares(total: number): number[] {
+  const parts = MEAL_TYPES.map((type) => Math.round(total * MEAL_SHARES[type]));
+  parts[parts.length - 1] = total - parts.slice(0, -1).reduce((sum, each) => sum + each, 0);
+  return parts;
+}
+
+/** The day's energy over its meals. */
+export const mealCalories = (dayCalories: number): number[] => byMealShares(dayCalories);
+
+/** The day's grams of each macro over its meals, adding up to the day's. */
+export function mealMacros(targets: DayTargets): MacroGrams[] {
+  const day = macroGrams(targets.calories, targets);
+  const [protein, carbs, fat] = [day.protein, day.carbs, day.fat].map(byMealShares);
+  return MEAL_TYPES.map((_, index) => ({ protein: protein[index], carbs: carbs[index], fat: fat[index] }));
+}
+
+function emptyMeals(dayId: number, dayCalories: number): Meal[] {
+  const calories = mealCalories(dayCalories);
   return MEAL_TYPES.map((type, sort) => ({
     id: dayId * 10 + sort + 1,
     type,
     sort,
-    calories: Math.round(DAY_CALORIES * MEAL_SHARES[type]),
+    calories: calories[sort],
     scaled_recipe: null,
     alternatives: [],
     no_ravo_recipe: false,
@@ -129,47 +185,57 @@ function emptyMeals(dayId: number): Meal[] {
   }));
 }
 
+/** The day record's energy and the grams of carbohydrate and fat of its split. */
+function dayFigures(targets: DayTargets): Pick<PlanDay, 'calories_target' | 'carbs_target' | 'fat'> {
+  const { carbs, fat } = macroGrams(targets.calories, targets);
+  return { calories_target: targets.calories, carbs_target: carbs, fat };
+}
+
 /** A week as the server holds it; `planned` weeks carry recipes, unplanned ones only their meal slots. */
 export interface StoredWeek extends Week {
   planned: boolean;
 }
 
-export function buildWeek(
-  weekId: number,
-  num: number,
-  start: string,
-  planned: boolean,
-  ids: WorkoutIds,
-): StoredWeek {
+/** An unplanned week of seven days at the member's rest-day figures. */
+export function buildWeek(weekId: number, num: number, start: string, figures: MemberFigures): StoredWeek {
   const days: PlanDay[] = Array.from({ length: 7 }, (_, index) => {
     const dayId = weekId * 10 + index + 1;
     return {
       id: dayId,
       date: addDays(start, index),
-      meals: emptyMeals(dayId),
+      meals: emptyMeals(dayId, figures.restDay.calories),
       workouts: [],
-      calories_target: DAY_CALORIES,
-      carbs_target: 230,
-      fat: 70,
+      ...dayFigures(figures.restDay),
     };
   });
-  const week: StoredWeek = { id: weekId, num, days, planned: false };
-  return planned ? planWeek(week, ids) : week;
+  return { id: weekId, num, days, planned: false };
 }
 
-/** Gives an unplanned week its recipes and a workout every other day. */
-export function planWeek(week: StoredWeek, ids: WorkoutIds): StoredWeek {
+/** The fixture members' earlier weeks: a template workout every other day, as if they had planned them. */
+export function addTemplateWorkouts(week: StoredWeek, ids: WorkoutIds): void {
+  week.days.forEach((day, index) => {
+    if (index % 2 !== 0 || day.workouts.length > 0) return;
+    const template = WORKOUT_TEMPLATES[(week.num + index / 2) % WORKOUT_TEMPLATES.length];
+    const workout = workoutFromTemplate(template.id, ids.next(), 0);
+    if (workout) day.workouts.push(workout);
+  });
+}
+
+/**
+ * Calculates a week: each day gets the energy and split of its kind (a day with workouts is a workout
+ * day), meals scaled to it and recipes that fit the food filters. The workouts stay as they are.
+ */
+export function planWeek(week: StoredWeek, figures: MemberFigures): StoredWeek {
   week.planned = true;
   week.days = week.days.map((day, index) => {
+    const targets = day.workouts.length > 0 ? figures.workoutDay : figures.restDay;
+    const calories = mealCalories(targets.calories);
+    const macros = mealMacros(targets);
     // Meals chosen as guideline meals get a recipe too: the member may switch back to it.
-    const meals = day.meals.map((meal) => planMeal(meal, week.num, index));
-    const workouts = [...day.workouts];
-    if (index % 2 === 0 && workouts.length === 0) {
-      const template = WORKOUT_TEMPLATES[(week.num + index / 2) % WORKOUT_TEMPLATES.length];
-      const workout = workoutFromTemplate(template.id, ids.next(), 0);
-      if (workout) workouts.push(workout);
-    }
-    return { ...day, meals, workouts };
+    const meals = day.meals.map((meal, sort) =>
+      planMeal({ ...meal, calories: calories[sort] }, week.num, index, macros[sort], figures.foodfilterIds),
+    );
+    return { ...day, ...dayFigures(targets), meals };
   });
   return week;
 }

@@ -1,6 +1,10 @@
 import type { MealType, Uom, WorkoutSet, WorkoutTemplate } from '../../api/types';
+import { withEntryDuration } from '../training';
 
 /** The recipes, ingredients and workout templates the fixture plans are made of. */
+
+/** What an ingredient holds that a food filter may rule out. */
+export type Holds = 'meat' | 'fish' | 'pork' | 'dairy' | 'lactose' | 'egg' | 'honey' | 'gluten' | 'nuts';
 
 export interface CatalogueIngredient {
   id: number;
@@ -8,7 +12,19 @@ export interface CatalogueIngredient {
   category: string;
   uom: Uom;
   alternatives?: string;
+  holds?: Holds[];
 }
+
+/** What each food filter (by id, as the food filter list names them) rules out. */
+export const FOODFILTER_EXCLUSIONS: Record<number, readonly Holds[]> = {
+  14: ['meat', 'fish', 'pork'],
+  318: ['meat', 'fish', 'pork', 'dairy', 'lactose', 'egg', 'honey'],
+  21: ['lactose'],
+  22: ['gluten'],
+  23: ['fish'],
+  24: ['pork'],
+  25: ['nuts'],
+};
 
 export interface CatalogueRecipe {
   id: number;
@@ -16,11 +32,8 @@ export interface CatalogueRecipe {
   name: string;
   preparation_time: number;
   cooking_time: number;
-  /** One portion before scaling. */
+  /** One portion before scaling; the plan scales the ingredients to the meal's energy. */
   calories: number;
-  protein: number;
-  carbs: number;
-  fat: number;
   /** [ingredient id, quantity per portion, unit name when it differs from the ingredient's usual one] */
   ingredients: [number, number, string?][];
   steps: string[];
@@ -41,18 +54,25 @@ const unit = (name: string, grams: number): Uom => ({ name, cups: null, grams })
 const TO_TASTE: Uom = { name: 'nach Geschmack', cups: null, grams: null };
 
 export const INGREDIENTS: CatalogueIngredient[] = [
-  { id: 1, name: 'Rolled oats', category: GRAINS, uom: g(0.0111) },
-  { id: 2, name: 'Lactose-free milk', category: DAIRY, uom: ml(), alternatives: 'Oat drink' },
+  { id: 1, name: 'Rolled oats', category: GRAINS, uom: g(0.0111), holds: ['gluten'] },
+  {
+    id: 2,
+    name: 'Lactose-free milk',
+    category: DAIRY,
+    uom: ml(),
+    alternatives: 'Oat drink',
+    holds: ['dairy'],
+  },
   { id: 3, name: 'Blueberries', category: PRODUCE, uom: g(0.0068), alternatives: 'Raspberries' },
-  { id: 4, name: 'Honey', category: PANTRY, uom: unit('EL', 21) },
-  { id: 5, name: 'Eggs', category: DAIRY, uom: stk(60) },
-  { id: 6, name: 'Rye bread', category: GRAINS, uom: unit('Scheibe', 45) },
+  { id: 4, name: 'Honey', category: PANTRY, uom: unit('EL', 21), holds: ['honey'] },
+  { id: 5, name: 'Eggs', category: DAIRY, uom: stk(60), holds: ['egg'] },
+  { id: 6, name: 'Rye bread', category: GRAINS, uom: unit('Scheibe', 45), holds: ['gluten'] },
   { id: 7, name: 'Avocado', category: PRODUCE, uom: stk(150) },
   { id: 8, name: 'Salt and pepper', category: PANTRY, uom: TO_TASTE },
-  { id: 9, name: 'Greek yoghurt (lactose-free)', category: DAIRY, uom: g(0.0041) },
-  { id: 10, name: 'Walnuts', category: NUTS, uom: g(0.0083), alternatives: 'Pecans' },
+  { id: 9, name: 'Greek yoghurt (lactose-free)', category: DAIRY, uom: g(0.0041), holds: ['dairy'] },
+  { id: 10, name: 'Walnuts', category: NUTS, uom: g(0.0083), alternatives: 'Pecans', holds: ['nuts'] },
   { id: 11, name: 'Banana', category: PRODUCE, uom: stk(120) },
-  { id: 12, name: 'Chicken breast', category: MEAT, uom: g() },
+  { id: 12, name: 'Chicken breast', category: MEAT, uom: g(), holds: ['meat'] },
   { id: 13, name: 'Basmati rice', category: GRAINS, uom: g(0.0053) },
   { id: 14, name: 'Broccoli', category: PRODUCE, uom: g() },
   { id: 15, name: 'Olive oil', category: PANTRY, uom: unit('EL', 10) },
@@ -60,27 +80,36 @@ export const INGREDIENTS: CatalogueIngredient[] = [
   { id: 17, name: 'Chopped tomatoes', category: PANTRY, uom: unit('Dose', 400) },
   { id: 18, name: 'Onion', category: PRODUCE, uom: stk(80) },
   { id: 19, name: 'Garlic clove', category: PRODUCE, uom: stk(4) },
-  { id: 20, name: 'Salmon fillet', category: MEAT, uom: g(), alternatives: 'Trout fillet' },
+  { id: 20, name: 'Salmon fillet', category: MEAT, uom: g(), alternatives: 'Trout fillet', holds: ['fish'] },
   { id: 21, name: 'Sweet potato', category: PRODUCE, uom: g() },
   { id: 22, name: 'Baby spinach', category: PRODUCE, uom: g(0.033) },
-  { id: 23, name: 'Feta (lactose-free)', category: DAIRY, uom: g(0.0066) },
-  { id: 24, name: 'Wholewheat penne', category: GRAINS, uom: g(0.0095) },
+  { id: 23, name: 'Feta (lactose-free)', category: DAIRY, uom: g(0.0066), holds: ['dairy'] },
+  { id: 24, name: 'Wholewheat penne', category: GRAINS, uom: g(0.0095), holds: ['gluten'] },
   { id: 25, name: 'Chickpeas (tinned)', category: PULSES, uom: unit('Dose', 240) },
   { id: 26, name: 'Cucumber', category: PRODUCE, uom: stk(300) },
   { id: 27, name: 'Lemon juice', category: PANTRY, uom: unit('EL', 15) },
-  { id: 28, name: 'Almonds', category: NUTS, uom: g(0.007) },
+  { id: 28, name: 'Almonds', category: NUTS, uom: g(0.007), holds: ['nuts'] },
   { id: 29, name: 'Apple', category: PRODUCE, uom: stk(150) },
-  { id: 30, name: 'Cottage cheese (lactose-free)', category: DAIRY, uom: g(0.0044) },
+  { id: 30, name: 'Cottage cheese (lactose-free)', category: DAIRY, uom: g(0.0044), holds: ['dairy'] },
   { id: 31, name: 'Quinoa', category: GRAINS, uom: g(0.0059) },
   { id: 32, name: 'Red pepper', category: PRODUCE, uom: stk(160) },
   { id: 33, name: 'Curry powder', category: PANTRY, uom: unit('TL', 3) },
   { id: 34, name: 'Coconut milk', category: PANTRY, uom: ml(0.0042) },
   { id: 35, name: 'Firm tofu', category: PULSES, uom: g() },
-  { id: 36, name: 'Soy sauce', category: PANTRY, uom: unit('EL', 16) },
+  { id: 36, name: 'Soy sauce', category: PANTRY, uom: unit('EL', 16), holds: ['gluten'] },
   { id: 37, name: 'Fresh herbs', category: PRODUCE, uom: TO_TASTE },
   { id: 38, name: 'Rice cakes', category: GRAINS, uom: stk(9) },
-  { id: 39, name: 'Peanut butter', category: NUTS, uom: unit('EL', 16) },
+  { id: 39, name: 'Peanut butter', category: NUTS, uom: unit('EL', 16), holds: ['nuts'] },
   { id: 40, name: 'Carrots', category: PRODUCE, uom: stk(80) },
+  { id: 41, name: 'Chia seeds', category: NUTS, uom: g(0.0062) },
+  { id: 42, name: 'Soy drink', category: PULSES, uom: ml(), alternatives: 'Oat drink' },
+  { id: 43, name: 'Mango', category: PRODUCE, uom: stk(200) },
+  { id: 44, name: 'Maple syrup', category: PANTRY, uom: unit('EL', 20) },
+  { id: 45, name: 'Ground cinnamon', category: PANTRY, uom: unit('TL', 3) },
+  { id: 46, name: 'Tahini', category: NUTS, uom: unit('EL', 15) },
+  { id: 47, name: 'Soy yoghurt', category: PULSES, uom: g(0.0041) },
+  { id: 48, name: 'Black beans (tinned)', category: PULSES, uom: unit('Dose', 240) },
+  { id: 49, name: 'Chilli flakes', category: PANTRY, uom: unit('TL', 2) },
 ];
 
 export const RECIPES: CatalogueRecipe[] = [
@@ -91,9 +120,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 5,
     cooking_time: 8,
     calories: 420,
-    protein: 15,
-    carbs: 68,
-    fat: 10,
     ingredients: [
       [1, 70],
       [2, 250],
@@ -114,9 +140,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 5,
     cooking_time: 5,
     calories: 390,
-    protein: 22,
-    carbs: 30,
-    fat: 19,
     ingredients: [
       [5, 2],
       [2, 2, 'EL'],
@@ -137,9 +160,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 5,
     cooking_time: 0,
     calories: 380,
-    protein: 20,
-    carbs: 40,
-    fat: 16,
     ingredients: [
       [9, 200],
       [10, 20],
@@ -158,9 +178,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 5,
     cooking_time: 6,
     calories: 410,
-    protein: 17,
-    carbs: 32,
-    fat: 24,
     ingredients: [
       [6, 2],
       [7, 0.5],
@@ -181,9 +198,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 10,
     cooking_time: 10,
     calories: 430,
-    protein: 18,
-    carbs: 62,
-    fat: 12,
     ingredients: [
       [1, 60],
       [11, 1],
@@ -205,9 +219,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 5,
     cooking_time: 0,
     calories: 350,
-    protein: 26,
-    carbs: 36,
-    fat: 11,
     ingredients: [
       [30, 200],
       [29, 1],
@@ -223,9 +234,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 10,
     cooking_time: 20,
     calories: 620,
-    protein: 48,
-    carbs: 70,
-    fat: 14,
     ingredients: [
       [12, 150],
       [13, 80],
@@ -247,9 +255,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 10,
     cooking_time: 25,
     calories: 560,
-    protein: 26,
-    carbs: 80,
-    fat: 14,
     ingredients: [
       [16, 90],
       [17, 0.5],
@@ -272,9 +277,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 15,
     cooking_time: 15,
     calories: 540,
-    protein: 22,
-    carbs: 58,
-    fat: 24,
     ingredients: [
       [31, 80],
       [23, 60],
@@ -297,9 +299,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 5,
     cooking_time: 15,
     calories: 590,
-    protein: 22,
-    carbs: 88,
-    fat: 16,
     ingredients: [
       [24, 100],
       [22, 80],
@@ -321,9 +320,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 10,
     cooking_time: 20,
     calories: 610,
-    protein: 21,
-    carbs: 74,
-    fat: 24,
     ingredients: [
       [25, 1],
       [34, 150],
@@ -345,9 +341,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 10,
     cooking_time: 30,
     calories: 570,
-    protein: 18,
-    carbs: 82,
-    fat: 18,
     ingredients: [
       [21, 250],
       [25, 0.5],
@@ -368,9 +361,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 2,
     cooking_time: 0,
     calories: 210,
-    protein: 6,
-    carbs: 24,
-    fat: 11,
     ingredients: [
       [29, 1],
       [28, 20],
@@ -384,9 +374,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 2,
     cooking_time: 0,
     calories: 230,
-    protein: 8,
-    carbs: 24,
-    fat: 12,
     ingredients: [
       [38, 2],
       [39, 1],
@@ -401,9 +388,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 2,
     cooking_time: 0,
     calories: 190,
-    protein: 12,
-    carbs: 22,
-    fat: 6,
     ingredients: [
       [9, 150],
       [3, 60],
@@ -417,9 +401,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 5,
     cooking_time: 0,
     calories: 180,
-    protein: 14,
-    carbs: 16,
-    fat: 6,
     ingredients: [
       [40, 2],
       [30, 100],
@@ -434,9 +415,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 10,
     cooking_time: 25,
     calories: 610,
-    protein: 38,
-    carbs: 48,
-    fat: 28,
     ingredients: [
       [20, 140],
       [21, 200],
@@ -458,9 +436,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 15,
     cooking_time: 12,
     calories: 520,
-    protein: 28,
-    carbs: 52,
-    fat: 20,
     ingredients: [
       [35, 180],
       [32, 1],
@@ -483,9 +458,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 10,
     cooking_time: 10,
     calories: 440,
-    protein: 27,
-    carbs: 14,
-    fat: 30,
     ingredients: [
       [5, 3],
       [32, 1],
@@ -508,9 +480,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 10,
     cooking_time: 25,
     calories: 640,
-    protein: 42,
-    carbs: 50,
-    fat: 28,
     ingredients: [
       [12, 150],
       [34, 150],
@@ -532,9 +501,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 10,
     cooking_time: 25,
     calories: 600,
-    protein: 26,
-    carbs: 76,
-    fat: 20,
     ingredients: [
       [24, 90],
       [22, 80],
@@ -556,9 +522,6 @@ export const RECIPES: CatalogueRecipe[] = [
     preparation_time: 15,
     cooking_time: 30,
     calories: 480,
-    protein: 24,
-    carbs: 66,
-    fat: 12,
     ingredients: [
       [16, 70],
       [40, 2],
@@ -574,6 +537,178 @@ export const RECIPES: CatalogueRecipe[] = [
       'Season, scatter the herbs over it and serve with the bread.',
     ],
   },
+  {
+    id: 123,
+    type: 'BREAKFAST',
+    name: 'Mango chia pudding',
+    preparation_time: 10,
+    cooking_time: 0,
+    calories: 400,
+    ingredients: [
+      [41, 35],
+      [42, 250],
+      [43, 0.5],
+      [44, 1],
+    ],
+    steps: [
+      'Stir the chia seeds into the soy drink and leave in the fridge overnight.',
+      'Dice the mango and serve it on the pudding with the maple syrup.',
+    ],
+  },
+  {
+    id: 124,
+    type: 'BREAKFAST',
+    name: 'Warm quinoa bowl with apple and cinnamon',
+    preparation_time: 5,
+    cooking_time: 15,
+    calories: 410,
+    ingredients: [
+      [31, 60],
+      [42, 200],
+      [29, 1],
+      [45, 1],
+      [44, 1],
+    ],
+    steps: [
+      'Simmer the quinoa in the soy drink for 15 minutes until soft.',
+      'Grate in the apple, stir in the cinnamon and sweeten with maple syrup.',
+    ],
+  },
+  {
+    id: 125,
+    type: 'BREAKFAST',
+    name: 'Tofu scramble on rye',
+    preparation_time: 5,
+    cooking_time: 8,
+    calories: 390,
+    ingredients: [
+      [35, 150],
+      [22, 40],
+      [33, 1],
+      [6, 2],
+      [8, 0],
+    ],
+    steps: [
+      'Crumble the tofu into a hot pan and fry it with the curry powder for 5 minutes.',
+      'Wilt the spinach in it, season and serve on the toasted rye bread.',
+    ],
+  },
+  {
+    id: 126,
+    type: 'BREAKFAST',
+    name: 'Peanut butter overnight oats',
+    preparation_time: 5,
+    cooking_time: 0,
+    calories: 440,
+    ingredients: [
+      [1, 60],
+      [42, 200],
+      [39, 1],
+      [11, 1],
+    ],
+    steps: [
+      'Mix the oats with the soy drink and peanut butter and leave in the fridge overnight.',
+      'Slice the banana over the oats in the morning.',
+    ],
+  },
+  {
+    id: 127,
+    type: 'SNACK',
+    name: 'Hummus with carrot sticks',
+    preparation_time: 10,
+    cooking_time: 0,
+    calories: 200,
+    ingredients: [
+      [25, 0.25],
+      [46, 1],
+      [27, 1],
+      [40, 2],
+      [8, 0],
+    ],
+    steps: [
+      'Blend the chickpeas with the tahini, lemon juice, salt and a splash of water until smooth.',
+      'Cut the carrots into sticks and dip them in the hummus.',
+    ],
+  },
+  {
+    id: 128,
+    type: 'SNACK',
+    name: 'Soy yoghurt with blueberries',
+    preparation_time: 3,
+    cooking_time: 0,
+    calories: 170,
+    ingredients: [
+      [47, 150],
+      [3, 60],
+      [44, 0.5],
+    ],
+    steps: ['Spoon the yoghurt into a bowl and top it with the blueberries and maple syrup.'],
+  },
+  {
+    id: 129,
+    type: 'DINNER',
+    name: 'Black bean chilli with rice',
+    preparation_time: 10,
+    cooking_time: 25,
+    calories: 560,
+    ingredients: [
+      [48, 1],
+      [17, 0.5],
+      [18, 1],
+      [19, 2],
+      [32, 1],
+      [49, 1],
+      [13, 60],
+    ],
+    steps: [
+      'Soften the diced onion, garlic and pepper in a pan.',
+      'Add the beans, tomatoes and chilli flakes and simmer for 20 minutes.',
+      'Cook the rice and serve it with the chilli.',
+    ],
+  },
+  {
+    id: 130,
+    type: 'DINNER',
+    name: 'Quinoa-stuffed peppers',
+    preparation_time: 15,
+    cooking_time: 30,
+    calories: 520,
+    ingredients: [
+      [32, 2],
+      [31, 60],
+      [48, 0.5],
+      [17, 0.5],
+      [18, 1],
+      [15, 1],
+    ],
+    steps: [
+      'Cook the quinoa and mix it with the beans, tomatoes and the diced onion.',
+      'Halve the peppers, fill them and drizzle with olive oil.',
+      'Bake at 200 °C for 25 minutes.',
+    ],
+  },
+  {
+    id: 131,
+    type: 'DINNER',
+    name: 'Red lentil bolognese with penne',
+    preparation_time: 10,
+    cooking_time: 25,
+    calories: 590,
+    ingredients: [
+      [16, 70],
+      [17, 0.5],
+      [18, 1],
+      [40, 1],
+      [19, 1],
+      [24, 90],
+      [15, 1],
+    ],
+    steps: [
+      'Soften the diced onion, carrot and garlic in olive oil.',
+      'Add the lentils, tomatoes and 200 ml water and simmer for 20 minutes.',
+      'Cook the penne and toss it with the sauce.',
+    ],
+  },
 ];
 
 export const MEAL_TYPES: MealType[] = ['BREAKFAST', 'LUNCH', 'SNACK', 'DINNER'];
@@ -586,20 +721,20 @@ export const MEAL_SHARES: Record<MealType, number> = {
   DINNER: 0.3,
 };
 
-const exercise = (id: number, name: string, video: string) => ({
+const exercise = (id: number, name: string, category: string, video: string) => ({
   id,
   name,
-  description: '',
+  description: category,
   video,
   preview_image: `${video.replace(/[^/]+$/, '')}thumbnails/${video.split('/').pop()}.mp4.jpg`,
   volume_type: 'seconds',
 });
 
 export const EXERCISES = {
-  squats: exercise(401, 'Squats', 'exercises/basic/squats'),
-  lunges: exercise(402, 'Lunges', 'exercises/basic/lunges'),
-  pushUps: exercise(403, 'Push-ups', 'exercises/advanced/push_ups'),
-  top: exercise(404, 'Tuck jumps', 'exercises/expert/top_4'),
+  squats: exercise(401, 'Squats', 'Legs', 'exercises/basic/squats'),
+  lunges: exercise(402, 'Lunges', 'Legs', 'exercises/basic/lunges'),
+  pushUps: exercise(403, 'Push-ups', 'Upper body', 'exercises/advanced/push_ups'),
+  top: exercise(404, 'Tuck jumps', 'Full body', 'exercises/expert/top_4'),
 };
 
 const set = (round: number, volume: number, ex: (typeof EXERCISES)[keyof typeof EXERCISES]): WorkoutSet => ({
@@ -610,45 +745,47 @@ const set = (round: number, volume: number, ex: (typeof EXERCISES)[keyof typeof 
   exercise: ex,
 });
 
-export const WORKOUT_TEMPLATES: WorkoutTemplate[] = [
-  {
-    id: 301,
-    name: 'Full body basics',
-    burn: 6,
-    duration: 30,
-    image: 'workouts/basic/thumbnails/abs_1.mp4.jpg',
-    track_name: 'BASIC',
-    description: 'Squats, lunges and push-ups in three rounds.',
-    set_templates: [1, 2, 3].flatMap((round) => [
-      set(round, 45, EXERCISES.squats),
-      set(round, 45, EXERCISES.lunges),
-      set(round, 30, EXERCISES.pushUps),
-    ]),
-  },
-  {
-    id: 302,
-    name: 'Lower body burner',
-    burn: 7,
-    duration: 25,
-    image: null,
-    track_name: 'ADVANCED',
-    description: 'Squats and lunges with short rests.',
-    set_templates: [1, 2].flatMap((round) => [
-      set(round, 60, EXERCISES.squats),
-      set(round, 60, EXERCISES.lunges),
-    ]),
-  },
-  {
-    id: 303,
-    name: 'HIIT intervals',
-    burn: 9,
-    duration: 20,
-    image: null,
-    track_name: 'EXPERT',
-    description: 'Tuck jumps and push-ups, as fast as you can.',
-    set_templates: [1, 2, 3, 4].flatMap((round) => [
-      set(round, 30, EXERCISES.top),
-      set(round, 30, EXERCISES.pushUps),
-    ]),
-  },
-];
+export const WORKOUT_TEMPLATES: WorkoutTemplate[] = (
+  [
+    {
+      id: 301,
+      name: 'Full body basics',
+      burn: 6,
+      duration: 30,
+      image: 'workouts/basic/thumbnails/abs_1.mp4.jpg',
+      track_name: 'BASIC',
+      description: 'Squats, lunges and push-ups in three rounds.',
+      set_templates: [1, 2, 3].flatMap((round) => [
+        set(round, 45, EXERCISES.squats),
+        set(round, 45, EXERCISES.lunges),
+        set(round, 30, EXERCISES.pushUps),
+      ]),
+    },
+    {
+      id: 302,
+      name: 'Lower body burner',
+      burn: 7,
+      duration: 25,
+      image: null,
+      track_name: 'ADVANCED',
+      description: 'Squats and lunges with short rests.',
+      set_templates: [1, 2].flatMap((round) => [
+        set(round, 60, EXERCISES.squats),
+        set(round, 60, EXERCISES.lunges),
+      ]),
+    },
+    {
+      id: 303,
+      name: 'HIIT intervals',
+      burn: 9,
+      duration: 20,
+      image: null,
+      track_name: 'EXPERT',
+      description: 'Tuck jumps and push-ups, as fast as you can.',
+      set_templates: [1, 2, 3, 4].flatMap((round) => [
+        set(round, 30, EXERCISES.top),
+        set(round, 30, EXERCISES.pushUps),
+      ]),
+    },
+  ] as WorkoutTemplate[]
+).map((template) => withEntryDuration(template));

@@ -13,18 +13,20 @@ import { mentorExercises } from '../training';
 import { EXERCISES, INGREDIENTS } from './catalogue';
 import {
   addDays,
+  addTemplateWorkouts,
   buildWeek,
   offeredAlternatives,
   planWeek,
   workoutFromTemplate,
   type StoredWeek,
 } from './build';
+import type { MemberFigures } from './targets';
 
 export const DEFAULT_STATUS_SEQUENCE = ['PENDING', 'RUNNING', 'COMPLETED'];
 
 export interface PlanSetup {
-  /** Week ids are this base plus the week's number. */
-  weekIdBase: number;
+  /** The fixture members' first weeks have ids of this base plus the week's number; others take ids from `PlanIds`. */
+  weekIdBase?: number;
   /** The Monday the first week starts on. */
   start: string;
   firstNum: number;
@@ -40,42 +42,57 @@ export interface InventoryRequest {
 
 export type IdKind = 'week' | 'day' | 'meal' | 'workout';
 
+/** Ids handed out across all members, so that no two members' weeks or workouts share one. */
+export interface PlanIds {
+  week(): number;
+  workout(): number;
+}
+
+/** A day holds at most this many workouts. */
+export const MAX_WORKOUTS_PER_DAY = 10;
+/** How many of the last applied checks and unchecks the log keeps. */
+export const INVENTORY_LOG_LENGTH = 1000;
+
+/** A calculation asked for: the figures it plans with, taken when it was asked for, and the polls so far. */
+interface Calculation {
+  figures: MemberFigures;
+  polls: number;
+}
+
 // An own workout names only its exercise's id; the stored set carries the whole exercise.
 const knownExercises = [...Object.values(EXERCISES), ...mentorExercises()];
+
+export const isKnownExercise = (id: number): boolean => knownExercises.some((entry) => entry.id === id);
 
 /** One member's plan in the fixture server: weeks, favourites, checked ingredients, the status sequence. */
 export class MemberPlan {
   weeks: StoredWeek[] = [];
   favorites = new Set<number>();
-  /** "ingredient id:meal id" -> checked. */
+  /** "ingredient id:meal id" -> checked: the last state of each ingredient of each meal. */
   private readonly inventory = new Map<string, boolean>();
-  /** Every check and uncheck the server applied, oldest first. */
+  /** The last checks and unchecks the server applied, oldest first. */
   readonly inventoryLog: InventoryRequest[] = [];
   statusSequence = [...DEFAULT_STATUS_SEQUENCE];
-  private readonly statusCalls = new Map<number, number>();
-  private workoutCounter: number;
+  private readonly calculations = new Map<number, Calculation>();
 
-  constructor(private readonly setup: PlanSetup) {
-    this.workoutCounter = setup.weekIdBase * 1000;
-    const ids = { next: () => this.nextWorkoutId() };
+  constructor(
+    setup: PlanSetup,
+    private readonly ids: PlanIds,
+    /** The member's figures as they are now. */
+    private readonly figures: () => MemberFigures,
+  ) {
+    const now = figures();
     for (let index = 0; index <= setup.plannedWeeks; index += 1) {
       const num = setup.firstNum + index;
-      this.weeks.push(
-        buildWeek(
-          setup.weekIdBase + num,
-          num,
-          addDays(setup.start, 7 * index),
-          index < setup.plannedWeeks,
-          ids,
-        ),
-      );
+      const id = setup.weekIdBase === undefined ? ids.week() : setup.weekIdBase + num;
+      const week = buildWeek(id, num, addDays(setup.start, 7 * index), now);
+      if (index < setup.plannedWeeks) {
+        addTemplateWorkouts(week, { next: () => ids.workout() });
+        planWeek(week, now);
+      }
+      this.weeks.push(week);
     }
     setup.favorites.forEach((id) => this.favorites.add(id));
-  }
-
-  private nextWorkoutId(): number {
-    this.workoutCounter += 1;
-    return this.workoutCounter;
   }
 
   /** Planned (or unplanned) weeks, ordered by number as asked, at most `limit`. */
@@ -119,46 +136,61 @@ export class MemberPlan {
     return this.meal(weekId, dayId, mealId);
   }
 
-  /** The next status of the week's calculation; reaching "COMPLETED" plans the week and opens the one after. */
+  /**
+   * The week's calculation status. A calculation answers the status sequence, one status per poll;
+   * reaching "COMPLETED" plans the week with the figures of its request and opens the next week. A planned
+   * week is "COMPLETED"; a week nobody asked to calculate stays "PENDING", however often it is asked.
+   */
   status(weekId: number): string {
     const week = this.week(weekId);
-    if (week.planned) return 'COMPLETED';
-    const calls = this.statusCalls.get(weekId) ?? 0;
-    this.statusCalls.set(weekId, calls + 1);
+    const calculation = this.calculations.get(weekId);
+    if (!calculation) return week.planned ? 'COMPLETED' : 'PENDING';
     const sequence = this.statusSequence.length > 0 ? this.statusSequence : DEFAULT_STATUS_SEQUENCE;
-    const status = sequence[Math.min(calls, sequence.length - 1)];
-    if (status === 'COMPLETED') this.completeWeek(week);
+    const status = sequence[Math.min(calculation.polls, sequence.length - 1)];
+    calculation.polls += 1;
+    if (status === 'COMPLETED') {
+      this.calculations.delete(weekId);
+      this.completeWeek(week, calculation.figures);
+    }
     return status;
+  }
+
+  /** Asks for the week's calculation (again): the status sequence starts over. */
+  calculate(weekId: number): void {
+    const week = this.week(weekId);
+    if (week.planned) throw new HttpError(422, 'This week is planned already');
+    this.calculations.set(weekId, { figures: this.figures(), polls: 0 });
+  }
+
+  /** Whether a calculation of the week was asked for and has not completed yet. */
+  calculating(weekId: number): boolean {
+    return this.calculations.has(weekId);
   }
 
   setStatusSequence(sequence: string[]): void {
     this.statusSequence = [...sequence];
-    this.statusCalls.clear();
+    for (const calculation of this.calculations.values()) calculation.polls = 0;
   }
 
-  private completeWeek(week: StoredWeek): void {
-    planWeek(week, { next: () => this.nextWorkoutId() });
+  private completeWeek(week: StoredWeek, figures: MemberFigures): void {
+    planWeek(week, figures);
     const last = this.weeks.reduce((latest, entry) => (entry.num > latest.num ? entry : latest), week);
     const num = last.num + 1;
-    this.weeks.push(
-      buildWeek(this.setup.weekIdBase + num, num, addDays(last.days[0].date, 7), false, {
-        next: () => this.nextWorkoutId(),
-      }),
-    );
+    this.weeks.push(buildWeek(this.ids.week(), num, addDays(last.days[0].date, 7), this.figures()));
   }
 
   alternatives(weekId: number, dayId: number, mealId: number): ScaledRecipe[] {
     const meal = this.plannedMeal(weekId, dayId, mealId);
     return meal.alternatives && meal.alternatives.length > 0
       ? structuredClone(meal.alternatives)
-      : offeredAlternatives(meal);
+      : offeredAlternatives(meal, this.figures().foodfilterIds);
   }
 
   /** The same swap the app makes locally: the old recipe takes the chosen one's place among the alternatives. */
   replace(weekId: number, dayId: number, mealId: number, scaledRecipeId: number): Meal {
     const meal = this.plannedMeal(weekId, dayId, mealId);
     const stored = meal.alternatives ?? [];
-    const candidates = stored.length > 0 ? stored : offeredAlternatives(meal);
+    const candidates = stored.length > 0 ? stored : offeredAlternatives(meal, this.figures().foodfilterIds);
     const chosen = candidates.find((recipe) => recipe.id === scaledRecipeId);
     if (!chosen) throw new HttpError(422, 'This recipe is not an alternative of the meal');
     const old = meal.scaled_recipe;
@@ -217,23 +249,33 @@ export class MemberPlan {
   }
 
   addWorkoutFromTemplate(weekId: number, dayId: number, templateId: number): Workout {
-    const day = this.day(weekId, dayId);
-    const workout = workoutFromTemplate(templateId, this.nextWorkoutId(), day.workouts.length);
+    const day = this.dayWithRoom(weekId, dayId, 1);
+    const workout = workoutFromTemplate(templateId, this.ids.workout(), day.workouts.length);
     if (!workout) throw new HttpError(422, 'Unknown workout template');
     day.workouts.push(workout);
     return structuredClone(workout);
   }
 
-  addWorkout(weekId: number, dayId: number, own: Omit<Workout, 'id' | 'feedback'>): Workout {
+  /** The day, refused with a 422 when `adding` more workouts would pass the day's limit. */
+  dayWithRoom(weekId: number, dayId: number, adding: number): PlanDay {
     const day = this.day(weekId, dayId);
-    const sets: WorkoutSet[] = own.sets.map((set) => ({
-      ...set,
-      exercise: knownExercises.find((exercise) => exercise.id === set.exercise.id) ?? set.exercise,
-    }));
+    if (day.workouts.length + adding > MAX_WORKOUTS_PER_DAY) {
+      throw new HttpError(422, `A day holds at most ${MAX_WORKOUTS_PER_DAY} workouts`);
+    }
+    return day;
+  }
+
+  addWorkout(weekId: number, dayId: number, own: Omit<Workout, 'id' | 'feedback'>): Workout {
+    const day = this.dayWithRoom(weekId, dayId, 1);
+    const sets: WorkoutSet[] = own.sets.map((set) => {
+      const exercise = knownExercises.find((entry) => entry.id === set.exercise.id);
+      if (!exercise) throw new HttpError(422, `Unknown exercise ${set.exercise.id}`);
+      return { ...set, exercise };
+    });
     const workout: Workout = {
       ...own,
       sets,
-      id: this.nextWorkoutId(),
+      id: this.ids.workout(),
       feedback: { done: false, load: null },
     };
     day.workouts.push(workout);
@@ -303,6 +345,7 @@ export class MemberPlan {
       this.inventory.set(`${request.ingredientId}:${text}`, request.method === 'POST');
     }
     this.inventoryLog.push(structuredClone(request));
+    if (this.inventoryLog.length > INVENTORY_LOG_LENGTH) this.inventoryLog.shift();
   }
 
   /** Whether the ingredient is checked for the meal. */

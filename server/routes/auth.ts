@@ -1,47 +1,74 @@
+import { refuse } from '../checks';
 import { HttpError, readJsonObject, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
-import { endedSessionCookie, sessionCookie, sessionToken } from '../session';
+import type { Member } from '../../api/types';
+import { startAttempt, type LimitKey } from '../rateLimit';
+import { deviceCookie, deviceToken, endedSessionCookie, sessionCookie, sessionToken } from '../session';
 import type { FixtureStore } from '../store';
 
 const WRONG_CREDENTIALS = 'Wrong e-mail or password';
 
-/** The keys whose failed sign-ins are counted: the e-mail address as typed in any case, and the client. */
-function attemptKeys(email: string, client: string): [string, string] {
-  return [email.trim().toLowerCase(), client];
-}
+/** The longest e-mail address and password a sign-in may send. */
+const MAX_EMAIL_LENGTH = 200;
+const MAX_PASSWORD_LENGTH = 200;
 
-/** Refuses an attempt while its e-mail address or its client has failed too often. */
-function refuseWhileLimited(store: FixtureStore, [email, client]: [string, string]): void {
-  const { byEmail, byClient } = store.signInFailures;
-  const wait = Math.max(byEmail.retryAfterSeconds(email), byClient.retryAfterSeconds(client));
-  if (wait > 0) {
-    throw new HttpError(429, 'Too many failed sign-ins; try again later', { 'Retry-After': String(wait) });
+/**
+ * What a sign-in's failures count against. A device the member signed in on before (its device cookie
+ * names the member of the address) counts against its own limit only, so that a stranger's failures on the
+ * address, or on the client address they share, do not keep the member out. Anyone else counts against
+ * the e-mail address (in any case) and the client address.
+ */
+function limitKeys(
+  store: FixtureStore,
+  email: string,
+  client: string,
+  device: string | undefined,
+): LimitKey[] {
+  const { byEmail, byClient, byDevice } = store.signInFailures;
+  const deviceMember = store.deviceMember(device);
+  if (device && deviceMember !== undefined && deviceMember === store.memberIdByEmail(email)) {
+    return [[byDevice, device]];
   }
+  return [
+    [byEmail, email.trim().toLowerCase()],
+    [byClient, client],
+  ];
 }
 
-function recordFailure(store: FixtureStore, [email, client]: [string, string]): HttpError {
-  store.signInFailures.byEmail.recordFailure(email);
-  store.signInFailures.byClient.recordFailure(client);
-  return new HttpError(401, WRONG_CREDENTIALS);
-}
+const tooMany = (seconds: number) =>
+  new HttpError(429, 'Too many failed sign-ins; try again later', { 'Retry-After': String(seconds) });
 
+/** Checks the password; the attempt counts against the limits from before the hash to its outcome. */
 async function signIn({ req, res, store, client }: RouteContext): Promise<void> {
   const body = await readJsonObject(req);
   const { email, password, role, mentor_id: mentorId } = body;
   if (typeof email !== 'string' || email.trim() === '' || typeof password !== 'string' || password === '') {
     throw new HttpError(400, 'E-mail and password are required');
   }
-  if (role !== undefined && role !== 'MEMBER') throw new HttpError(400, 'Unknown role');
-  const keys = attemptKeys(email, client);
-  refuseWhileLimited(store, keys);
-  if (mentorId !== undefined && (typeof mentorId !== 'number' || !store.mentor(mentorId))) {
-    throw recordFailure(store, keys);
+  if (email.length > MAX_EMAIL_LENGTH || password.length > MAX_PASSWORD_LENGTH) {
+    throw new HttpError(422, `E-mail and password must be at most ${MAX_EMAIL_LENGTH} characters`);
   }
-  const memberId = await store.authenticate(email, password);
-  const member = memberId === undefined ? undefined : store.member(memberId);
-  if (!member) throw recordFailure(store, keys);
-  store.signInFailures.byEmail.forget(keys[0]);
-  sendJson(res, 200, member, { 'Set-Cookie': sessionCookie(store.openSession(member.id)) });
+  if (role !== undefined && role !== 'MEMBER') throw new HttpError(400, 'Unknown role');
+  const device = deviceToken(req);
+  const keys = limitKeys(store, email, client, device);
+  const finish = await startAttempt(keys, tooMany);
+  let member: Member | undefined;
+  try {
+    const mentorKnown = mentorId === undefined || (typeof mentorId === 'number' && !!store.mentor(mentorId));
+    const memberId = mentorKnown ? await store.authenticate(email, password) : undefined;
+    member = memberId === undefined ? undefined : store.member(memberId);
+    if (!member) keys.forEach(([limit, key]) => limit.recordFailure(key));
+    else keys.forEach(([limit, key]) => limit.forget(key));
+  } finally {
+    finish();
+  }
+  if (!member) throw new HttpError(401, WRONG_CREDENTIALS);
+  sendJson(res, 200, member, {
+    'Set-Cookie': [
+      sessionCookie(store.openSession(member.id)),
+      deviceCookie(store.deviceToken(member.id, device)),
+    ],
+  });
 }
 
 /** The smallest password a member may choose, as at sign-up. */
@@ -60,6 +87,7 @@ async function requestPasswordReset({ req, res, store }: RouteContext): Promise<
   const body = await readJsonObject(req);
   if (typeof body.email !== 'string' || body.email.trim() === '')
     throw new HttpError(400, 'An e-mail is required');
+  if (body.email.length > MAX_EMAIL_LENGTH) refuse(`The e-mail must be at most ${MAX_EMAIL_LENGTH} characters`);
   requireMemberRole(body);
   const memberId = store.memberIdByEmail(body.email);
   if (memberId !== undefined) {
@@ -84,6 +112,9 @@ async function resetPassword({ req, res, store }: RouteContext): Promise<void> {
   requireMemberRole(body);
   if (password.length < MIN_PASSWORD_LENGTH) {
     throw new HttpError(422, `The password needs at least ${MIN_PASSWORD_LENGTH} characters`);
+  }
+  if (password.length > MAX_PASSWORD_LENGTH || email.length > MAX_EMAIL_LENGTH || token.length > 200) {
+    refuse(`E-mail, password and token must be at most ${MAX_PASSWORD_LENGTH} characters`);
   }
   if (password !== confirmation) throw new HttpError(422, 'The passwords do not match');
   const memberId = store.passwordResets.redeem(token, store.memberIdByEmail(email));

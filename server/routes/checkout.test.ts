@@ -115,6 +115,19 @@ describe('registration', () => {
     expect(member.body).not.toHaveProperty('password');
   });
 
+  it.each([
+    ['numbers', 70.5, 171],
+    ['decimal texts', '70.5', '171'],
+    ['whole texts', '70', '171'],
+  ])('takes weight and height as %s and stores them as numbers', async (_case, weight, height) => {
+    const answer = await call(REGISTER, { method: 'POST', body: registration({ weight, height }) });
+    expect(answer.status).toBe(201);
+    const member = await call(`/members/${answer.body.data.id}`, {
+      headers: { Cookie: answer.cookie ?? '' },
+    });
+    expect(member.body).toMatchObject({ weight: Number(weight), height: Number(height) });
+  });
+
   it('lets the new member sign in with the same password, and only with it', async () => {
     await call(REGISTER, { method: 'POST', body: registration() });
     const login = (password: string) =>
@@ -136,7 +149,9 @@ describe('registration', () => {
     ['an unknown programme', { program_id: 77 }, 422],
     ['a track of no programme', { track_id: 999 }, 422],
     ['a malformed start date', { start_date: '2026-02-30' }, 422],
-    ['a weight as a text', { weight: '70' }, 422],
+    ['a weight with a decimal comma', { weight: '70,5' }, 422],
+    ['a height that is no number', { height: '171 cm' }, 422],
+    ['a weight out of range as a text', { weight: '7.5' }, 422],
     ['an unknown food filter', { foodfilters: [9999] }, 422],
     ['an unknown activity class', { job_id: 9 }, 422],
   ])('refuses %s with %i and stores nobody', async (_case, overrides, status) => {
@@ -168,12 +183,26 @@ describe('registration', () => {
   });
 
   it.each([
-    ['metric, vegetarian', 'METRIC', { heightCm: '171', weightKg: '64.5' }, [14], 'Vegetarian'],
-    ['imperial, no filter', 'IMPERIAL', { heightFt: '5', heightIn: '7', weightLbs: '142' }, [], 'Balanced'],
-    ['lactose- and gluten-free', 'METRIC', { heightCm: '180', weightKg: '80' }, [21, 22], 'Balanced'],
+    ['metric, vegetarian', 'METRIC', { heightCm: '171', weightKg: '64.5' }, [14], 'Vegetarian', [64.5, 171]],
+    [
+      'imperial, no filter',
+      'IMPERIAL',
+      { heightFt: '5', heightIn: '7', weightLbs: '142' },
+      [],
+      'Balanced',
+      [64, 170],
+    ],
+    [
+      'lactose- and gluten-free',
+      'METRIC',
+      { heightCm: '180', weightKg: '80' },
+      [21, 22],
+      'Balanced',
+      [80, 180],
+    ],
   ])(
     'takes the body the app builds from a form (%s) and enrols on the fitting track',
-    async (_case, unitSystem, body, filters, track) => {
+    async (_case, unitSystem, body, filters, track, [weight, height]) => {
       const config = await call('/checkout/tev/config');
       const account = fromJS({
         program: {
@@ -199,6 +228,8 @@ describe('registration', () => {
       });
       expect(member.body).toMatchObject({
         job: { id: 4 },
+        weight,
+        height,
         unit_system: unitSystem.toLowerCase(),
         program: { track: { name: track } },
       });

@@ -5,7 +5,8 @@ import { HttpError, readJsonObject, sendJson, type JsonObject } from '../http';
 import type { Router } from '../router';
 import { sessionCookie } from '../session';
 import type { FixtureStore } from '../store';
-import { isCalendarDate, MEMBER_FIELDS, type StoredMember } from './memberFields';
+import { dateIn, today, yearsFrom } from '../checks';
+import { MEMBER_FIELDS, type StoredMember } from './memberFields';
 
 /** The edition whose sign-up this server speaks. */
 const SLUG = 'tev';
@@ -45,13 +46,20 @@ function unprocessable(message: string): never {
   throw new HttpError(422, message);
 }
 
+/** The sign-up sends weight and height as decimal texts ("70.5"); a malformed text is left for the check to refuse. */
+function bodyValue(field: string, value: unknown): unknown {
+  const decimalText = typeof value === 'string' && /^\d{1,4}(\.\d{1,4})?$/.test(value);
+  return (field === 'weight' || field === 'height') && decimalText ? Number(value) : value;
+}
+
 /** The new member's record from a checked registration body, enrolled in the chosen programme. */
 function newMember(body: JsonObject, store: FixtureStore): Omit<Member, 'id'> {
   const program = typeof body.program_id === 'number' ? store.program(body.program_id) : undefined;
   if (!program) unprocessable('program_id: no such programme');
   const track = program.tracks.find((entry) => entry.id === body.track_id);
   if (!track) unprocessable('track_id: not a track of the programme');
-  if (!isCalendarDate(body.start_date)) unprocessable('start_date: expected a date as YYYY-MM-DD');
+  const now = today();
+  dateIn(body.start_date, yearsFrom(now, -1), yearsFrom(now, 1), 'start_date');
   const coach = store.member(4711)?.coach ?? { id: 323, firstname: 'Jonas', lastname: 'Berg' };
   const member = {
     role: 'MEMBER',
@@ -68,7 +76,7 @@ function newMember(body: JsonObject, store: FixtureStore): Omit<Member, 'id'> {
     purchase_payment_type: 'program',
     progress: { level: 1, points: 0, current_week: 1, total_weeks: program.duration_weeks, weight: [] },
   } as unknown as StoredMember;
-  for (const field of PROFILE_FIELDS) MEMBER_FIELDS[field](member, body[field], store);
+  for (const field of PROFILE_FIELDS) MEMBER_FIELDS[field](member, bodyValue(field, body[field]), store);
   return member;
 }
 

@@ -1,4 +1,5 @@
 import { sendHtml } from '../http';
+import { setFramedPageHeaders } from '../securityHeaders';
 import type { Router } from '../router';
 
 const TITLES = { terms: 'Terms of use', privacy: 'Privacy policy', imprint: 'Imprint' } as const;
@@ -30,12 +31,14 @@ language: <span id="language">${escapeHtml(language || 'none')}</span></p>
 export function legalRoutes(router: Router): void {
   for (const product of ['venturon', 'pro']) {
     for (const page of ['terms', 'privacy'] as const) {
-      router.get(`/static/${product}/${page}`, ({ res, query }) =>
-        sendHtml(res, 200, legalPage(page, product, query)),
-      );
+      router.get(`/static/${product}/${page}`, ({ res, query }) => {
+        setFramedPageHeaders(res);
+        sendHtml(res, 200, legalPage(page, product, query));
+      });
     }
   }
-  router.get('/static/imprint', ({ res, query }) =>
-    sendHtml(res, 200, legalPage('imprint', undefined, query)),
-  );
+  router.get('/static/imprint', ({ res, query }) => {
+    setFramedPageHeaders(res);
+    sendHtml(res, 200, legalPage('imprint', undefined, query));
+  });
 }

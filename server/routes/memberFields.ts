@@ -1,4 +1,5 @@
 import type { Foodfilter, Member } from '../../api/types';
+import { dateIn, today, yearsFrom } from '../checks';
 import { HttpError } from '../http';
 import type { FixtureStore } from '../store';
 
@@ -31,12 +32,8 @@ function number(field: 'weight' | 'height', min: number, max: number): FieldUpda
   };
 }
 
-/** A real day of the calendar written as YYYY-MM-DD. */
-export function isCalendarDate(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const date = new Date(`${value}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
-}
+/** The oldest member the server believes in, in years. */
+const MAX_AGE_YEARS = 130;
 
 /** The fields a member may change, each with its check; the body's field name is the key. */
 export const MEMBER_FIELDS: Record<string, FieldUpdate> = {
@@ -53,10 +50,8 @@ export const MEMBER_FIELDS: Record<string, FieldUpdate> = {
     member.email = value;
   },
   birthday: (member, value) => {
-    if (!isCalendarDate(value)) {
-      invalid('birthday', 'a date as YYYY-MM-DD');
-    }
-    member.birthday = value;
+    const now = today();
+    member.birthday = dateIn(value, yearsFrom(now, -MAX_AGE_YEARS), now, 'birthday');
   },
   gender: text('gender', /^(FEMALE|MALE)$/, '"FEMALE" or "MALE"'),
   weight: number('weight', 20, 400),

@@ -1,16 +1,20 @@
-import type { MealConsumed, Workout, WorkoutSet } from '../../api/types';
-import { HttpError, readJsonObject, sendJson, type JsonObject } from '../http';
+import type { MealConsumed } from '../../api/types';
+import { dateIn, isId, listOf, MAX_LIST_LENGTH, refuse } from '../checks';
+import { HttpError, readJsonObject, sendJson } from '../http';
+import { addDays } from '../plan/build';
 import type { IdKind, MemberPlan } from '../plan/memberPlan';
 import type { RouteContext, Router } from '../router';
 import { idParam, requireOwnMember } from '../session';
 
 import { trackWorkout } from './weekHandOver';
+import { ownWorkoutOf, sortOf } from './workoutBody';
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const CONSUMED: MealConsumed[] = ['GUIDELINE', 'MEAL', 'NONE'];
+/** The longest comment on a meal. */
+const MAX_COMMENT_LENGTH = 2000;
+/** The longest stretch of days a shopping list covers. */
+const MAX_REQUIREMENT_DAYS = 62;
 
-const isId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0;
 const isIdList = (value: unknown): value is number[] => Array.isArray(value) && value.every(isId);
 
 function bad(message: string): never {
@@ -55,22 +59,6 @@ function readFlag(query: URLSearchParams, name: string, values: string[]): strin
   return value;
 }
 
-function ownWorkout(body: JsonObject): Omit<Workout, 'id' | 'feedback'> {
-  const { name, burn, duration, sort = 0, sets } = body;
-  if (typeof name !== 'string' || name.trim() === '') bad('name is required');
-  if (typeof burn !== 'number' || !(burn > 0)) bad('burn must be a positive number');
-  if (typeof duration !== 'number' || !(duration > 0) || duration > 600) bad('duration must be minutes');
-  if (typeof sort !== 'number') bad('sort must be a number');
-  if (!Array.isArray(sets) || sets.length === 0) bad('sets must be a list');
-  const checked = sets.map((set: unknown) => {
-    const entry = set as Partial<WorkoutSet> | null;
-    if (!entry || typeof entry.volume !== 'number' || !isId(entry.exercise?.id))
-      bad('each set needs volume and exercise id');
-    return { volume: entry.volume, exercise: { id: entry.exercise.id } };
-  });
-  return { name, burn, duration, sort, sets: checked };
-}
-
 async function inventoryChange(context: RouteContext, method: 'POST' | 'DELETE'): Promise<void> {
   const plan = planContext(context);
   const ingredientId = idParam(context.params.ingredientId, 'ingredient');
@@ -79,6 +67,7 @@ async function inventoryChange(context: RouteContext, method: 'POST' | 'DELETE')
   if (!texts || texts.length === 0 || !texts.every((id) => typeof id === 'string' && /^\d{1,15}$/.test(id))) {
     bad('meals must be a list of meal ids');
   }
+  listOf(texts, 'meals');
   for (const text of texts as string[]) {
     const id = Number(text);
     if (!plan.plan.has('meal', id) && context.store.ownerOf('meal', id) !== undefined) {
@@ -114,6 +103,7 @@ export function planRoutes(router: Router): void {
     const { weekId } = path(context, plan);
     const { set, unset = [] } = await readJsonObject(context.req);
     if (!isIdList(set) || !isIdList(unset)) bad('set and unset must be lists of meal ids');
+    listOf([...set, ...unset], 'set and unset together', MAX_LIST_LENGTH);
     plan.plan.selectNoRavoRecipes(weekId, set, unset);
     sendJson(context.res, 200, { set, unset });
   });
@@ -138,7 +128,9 @@ export function planRoutes(router: Router): void {
     const { weekId, dayId, mealId } = path(context, plan);
     const { consumed, comment = '' } = await readJsonObject(context.req);
     if (!CONSUMED.includes(consumed as MealConsumed)) bad('consumed must be GUIDELINE, MEAL or NONE');
-    if (typeof comment !== 'string' || comment.length > 2000) bad('comment must be a text');
+    if (typeof comment !== 'string') bad('comment must be a text');
+    if (comment.length > MAX_COMMENT_LENGTH)
+      refuse(`comment must be at most ${MAX_COMMENT_LENGTH} characters`);
     sendJson(
       context.res,
       200,
@@ -174,7 +166,8 @@ export function planRoutes(router: Router): void {
   router.post(workouts, async (context) => {
     const plan = planContext(context);
     const { weekId, dayId } = path(context, plan);
-    const own = ownWorkout(await readJsonObject(context.req));
+    const body = await readJsonObject(context.req);
+    const own = ownWorkoutOf(body, 'sort' in body ? sortOf(body.sort) : 0);
     sendJson(context.res, 201, plan.plan.addWorkout(weekId, dayId, own));
   });
 
@@ -218,10 +211,8 @@ export function planRoutes(router: Router): void {
 
   router.get('/members/:memberId/inventory/requirements', (context) => {
     const { plan } = planContext(context);
-    const from = context.query.get('from') ?? '';
-    const to = context.query.get('to') ?? '';
-    if (!DATE.test(from) || !DATE.test(to) || from > to)
-      bad('from and to must be dates as YYYY-MM-DD, from first');
+    const from = dateIn(context.query.get('from'), '1900-01-01', '2999-12-31', 'from');
+    const to = dateIn(context.query.get('to'), from, addDays(from, MAX_REQUIREMENT_DAYS - 1), 'to');
     sendJson(context.res, 200, plan.requirements(from, to));
   });
 

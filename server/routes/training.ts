@@ -1,15 +1,7 @@
-import type { IncomingMessage } from 'node:http';
-
+import { isCalendarDate, isId } from '../checks';
 import { HttpError, readJsonObject, sendJson } from '../http';
 import type { RouteContext, Router } from '../router';
 import { idParam, requireOwnMember, sessionToken } from '../session';
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** Scheme and host the request came to, for the addresses of media the answers name. */
-function origin(req: IncomingMessage): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
 
 function requireMentor({ params, store }: RouteContext): void {
   if (!store.mentor(idParam(params.mentorId, 'mentor'))) throw new HttpError(404, 'Unknown mentor');
@@ -39,31 +31,32 @@ export function trainingRoutes(router: Router): void {
     const program = requireProgram(context);
     const trackId = idParam(context.params.trackId, 'track');
     if (!program.tracks.some((track) => track.id === trackId)) throw new HttpError(404, 'Unknown track');
-    sendJson(context.res, 200, context.store.training.templates(trackId, origin(context.req)) ?? []);
+    sendJson(context.res, 200, context.store.training.templates(trackId, context.mediaOrigin) ?? []);
   });
 
   router.get('/mentors/:mentorId/programs/:programId/courses', (context) => {
     requireProgram(context);
     const memberId = context.store.sessionMember(sessionToken(context.req));
-    sendJson(context.res, 200, context.store.training.courses(origin(context.req), memberId));
+    sendJson(context.res, 200, context.store.training.courses(context.mediaOrigin, memberId));
   });
 
-  router.get('/members/:memberId/course', ({ req, res, params, query, store }) => {
+  router.get('/members/:memberId/course', ({ req, res, params, query, store, mediaOrigin }) => {
     const member = requireOwnMember(req, store, params.memberId);
     const weekStart = query.get('week_start');
-    if (weekStart !== null && !DAY.test(weekStart)) throw new HttpError(422, 'week_start must be YYYY-MM-DD');
-    sendJson(res, 200, store.training.currentCourse(member.id, member.program.track.id, origin(req)));
+    if (weekStart !== null && !isCalendarDate(weekStart))
+      throw new HttpError(422, 'week_start must be a date as YYYY-MM-DD');
+    sendJson(res, 200, store.training.currentCourse(member.id, member.program.track.id, mediaOrigin));
   });
 
-  router.post('/members/:memberId/course', async ({ req, res, params, store }) => {
+  router.post('/members/:memberId/course', async ({ req, res, params, store, mediaOrigin }) => {
     const member = requireOwnMember(req, store, params.memberId);
     const { course_id: courseId, start_fresh: startFresh } = await readJsonObject(req);
-    if (typeof courseId !== 'number' || typeof startFresh !== 'boolean') {
+    if (!isId(courseId) || typeof startFresh !== 'boolean') {
       throw new HttpError(422, 'course_id must be a number and start_fresh a boolean');
     }
     if (!store.training.hasCourse(courseId)) throw new HttpError(404, 'Unknown course');
     store.training.enrol(member.id, courseId, startFresh);
-    sendJson(res, 200, store.training.currentCourse(member.id, member.program.track.id, origin(req)));
+    sendJson(res, 200, store.training.currentCourse(member.id, member.program.track.id, mediaOrigin));
   });
 
   router.delete('/members/:memberId/course', async ({ req, res, params, store }) => {

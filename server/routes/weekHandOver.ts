@@ -1,17 +1,9 @@
-import type { Workout, WorkoutSet } from '../../api/types';
+import { isId, refuse } from '../checks';
 import { HttpError, readJsonObject, sendJson } from '../http';
-import type { MemberPlan } from '../plan/memberPlan';
+import { MAX_WORKOUTS_PER_DAY, type MemberPlan } from '../plan/memberPlan';
 import type { RouteContext, Router } from '../router';
 import { idParam, requireOwnMember } from '../session';
-
-type NewWorkout = Omit<Workout, 'id' | 'feedback'>;
-
-const isId = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value > 0;
-
-function refuse(message: string): never {
-  throw new HttpError(422, message);
-}
+import { ownWorkoutOf, sortOf, type NewWorkout } from './workoutBody';
 
 /** A workout made of a template of the member's track, with the picture as an address on this server. */
 export function trackWorkout(
@@ -24,7 +16,7 @@ export function trackWorkout(
   const { id, set_templates: sets, ...fields } = template;
   return {
     ...fields,
-    image: template.image ? `http://${context.req.headers.host}${template.image}` : null,
+    image: template.image ? `${context.mediaOrigin}${template.image}` : null,
     workout_template_id: id,
     sets,
     sort: 0,
@@ -44,22 +36,6 @@ function unplannedWeek({ req, params, store }: RouteContext) {
   return { member, plan, week };
 }
 
-function ownWorkout(entry: Record<string, unknown>, sort: number): NewWorkout {
-  const { name, burn, duration, sets } = entry;
-  if (typeof name !== 'string' || name.trim() === '') refuse('an own workout needs a name');
-  if (typeof burn !== 'number' || !(burn > 0)) refuse('burn must be a positive number');
-  if (typeof duration !== 'number' || !(duration > 0) || duration > 600) refuse('duration must be minutes');
-  if (!Array.isArray(sets) || sets.length === 0) refuse('an own workout needs its sets');
-  const checked: WorkoutSet[] = sets.map((set: unknown) => {
-    const candidate = set as Partial<WorkoutSet> | null;
-    if (!candidate || typeof candidate.volume !== 'number' || !isId(candidate.exercise?.id)) {
-      refuse('each set needs a volume and an exercise id');
-    }
-    return { volume: candidate.volume, exercise: { id: candidate.exercise.id } };
-  });
-  return { name, burn, duration, sort, sets: checked };
-}
-
 /** Each entry of the bulk body as the workout to store; nothing is stored unless every entry is sound. */
 function readBulk(
   body: Record<string, unknown>,
@@ -73,6 +49,9 @@ function readBulk(
       refuse(`day ${dayKey} is not a day of this week`);
     if (!Array.isArray(list)) refuse(`the workouts of day ${dayKey} must be a list`);
     const existing = plan.day(weekId, dayId).workouts.length;
+    if (existing + list.length > MAX_WORKOUTS_PER_DAY) {
+      refuse(`a day holds at most ${MAX_WORKOUTS_PER_DAY} workouts`);
+    }
     const workouts = list.map((entry: unknown, index) => {
       if (!entry || typeof entry !== 'object' || Array.isArray(entry))
         refuse('each workout must be an object');
@@ -83,7 +62,9 @@ function readBulk(
         if (!workout) refuse(`unknown workout template ${String(templateId)}`);
         return { ...workout, sort: existing + index };
       }
-      return ownWorkout(record, existing + index);
+      // A sort sent along must be sound, though the list's order places the workout.
+      if ('sort' in record) sortOf(record.sort);
+      return ownWorkoutOf(record, existing + index);
     });
     return { dayId, workouts };
   });
@@ -106,8 +87,7 @@ export function weekHandOverRoutes(router: Router): void {
   router.post('/members/:memberId/weeks/:weekId/calculate', async (context) => {
     const { member, plan, week } = unplannedWeek(context);
     await readJsonObject(context.req);
-    // The status requests that follow walk the calculation's status sequence from its start.
-    plan.setStatusSequence(plan.statusSequence);
+    plan.calculate(week.id);
     const lastDay =
       week.days
         .map((day) => day.date)

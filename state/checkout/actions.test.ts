@@ -154,8 +154,8 @@ describe('completeSignUp', () => {
       expect.objectContaining({
         email: 'lena@example.com',
         password: PASSWORD,
-        weight: 80,
-        height: 182,
+        weight: '80',
+        height: '182',
         program_id: 12,
         track_id: 104,
       }),

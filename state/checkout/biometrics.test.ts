@@ -23,6 +23,25 @@ describe('convertBiometrics', () => {
     [{ heightCm: '180cm', weightKg: 'abc' }, 'IMPERIAL', { heightFt: '5', heightIn: '11' }],
     [{}, 'IMPERIAL', {}],
     [{}, 'METRIC', {}],
+    // The values of the other system still hold what the last switch wrote: what was typed here stays.
+    [{ heightCm: '182', weightKg: '80.5', heightFt: '6', heightIn: '0', weightLbs: '177' }, 'METRIC', {}],
+    [{ heightFt: '5', heightIn: '11', weightLbs: '177', heightCm: '180', weightKg: '80' }, 'IMPERIAL', {}],
+    // Only the edited quantity is converted.
+    [
+      { heightCm: '182', weightKg: '80.5', heightFt: '6', heightIn: '0', weightLbs: '180' },
+      'METRIC',
+      { weightKg: '82' },
+    ],
+    [
+      { heightCm: '182', weightKg: '80.5', heightFt: '6', heightIn: '2', weightLbs: '177' },
+      'METRIC',
+      { heightCm: '188' },
+    ],
+    [
+      { heightFt: '5', heightIn: '11', weightLbs: '177', heightCm: '181', weightKg: '80' },
+      'IMPERIAL',
+      { heightFt: '5', heightIn: '11' },
+    ],
   ])('%p switched to %s writes %p', (entered, unitSystem, written) => {
     expect(convertBiometrics(biometric(entered), unitSystem)).toEqual(written);
   });

@@ -29,21 +29,23 @@ function imperialHeightCm(feetText: unknown, inchesText: unknown): number | unde
   return feetAndInchesToCm(feet ?? 0, inches ?? 0);
 }
 
-/**
- * The body values of the other unit system, for a switch to `unitSystem`: only the values that can be
- * computed from what is entered, as texts of whole numbers. Nothing entered gives nothing.
- */
-export function convertBiometrics(biometric: FormGroup, unitSystem: string): Record<string, string> {
-  const result: Record<string, string> = {};
-  if (unitSystem === 'METRIC') {
-    if (isSet(biometric.get('heightFt')) || isSet(biometric.get('heightIn'))) {
-      const cm = imperialHeightCm(biometric.get('heightFt'), biometric.get('heightIn'));
-      if (cm !== undefined) result.heightCm = String(cm);
-    }
-    const lbs = decimalNumber(biometric.get('weightLbs'));
-    if (lbs !== undefined) result.weightKg = String(lbsToWholeKg(lbs));
-    return result;
+type Converted = Record<string, string>;
+
+/** Metric values from the imperial ones entered. */
+function toMetric(biometric: FormGroup): Converted {
+  const result: Converted = {};
+  if (isSet(biometric.get('heightFt')) || isSet(biometric.get('heightIn'))) {
+    const cm = imperialHeightCm(biometric.get('heightFt'), biometric.get('heightIn'));
+    if (cm !== undefined) result.heightCm = String(cm);
   }
+  const lbs = decimalNumber(biometric.get('weightLbs'));
+  if (lbs !== undefined) result.weightKg = String(lbsToWholeKg(lbs));
+  return result;
+}
+
+/** Imperial values from the metric ones entered. */
+function toImperial(biometric: FormGroup): Converted {
+  const result: Converted = {};
   const cm = wholeNumber(biometric.get('heightCm'));
   if (cm !== undefined) {
     const { feet, inches } = cmToFtAndIn(cm);
@@ -52,6 +54,34 @@ export function convertBiometrics(biometric: FormGroup, unitSystem: string): Rec
   }
   const kg = decimalNumber(biometric.get('weightKg'));
   if (kg !== undefined) result.weightLbs = String(kgToWholeLbs(kg));
+  return result;
+}
+
+const QUANTITIES = [
+  { metric: ['heightCm'], imperial: ['heightFt', 'heightIn'] },
+  { metric: ['weightKg'], imperial: ['weightLbs'] },
+];
+
+/**
+ * The body values of the other unit system, for a switch to `unitSystem`: only the values that can be
+ * computed from what is entered, as texts of whole numbers. Nothing entered gives nothing. A quantity
+ * whose values in the system being left still hold what the last switch wrote was not edited since:
+ * what was typed in the system switched to stays, so switching there and back changes nothing.
+ */
+export function convertBiometrics(biometric: FormGroup, unitSystem: string): Converted {
+  const toMetricUnits = unitSystem === 'METRIC';
+  const converted = toMetricUnits ? toMetric(biometric) : toImperial(biometric);
+  // What a switch from the values kept in the new system would have written into the old one.
+  const switchWouldWrite = toMetricUnits ? toImperial(biometric) : toMetric(biometric);
+  const result: Converted = {};
+  for (const quantity of QUANTITIES) {
+    const [newFields, oldFields] = toMetricUnits
+      ? [quantity.metric, quantity.imperial]
+      : [quantity.imperial, quantity.metric];
+    const edited = oldFields.some((field) => switchWouldWrite[field] !== biometric.get(field));
+    if (!edited) continue;
+    for (const field of newFields) if (converted[field] !== undefined) result[field] = converted[field];
+  }
   return result;
 }
 

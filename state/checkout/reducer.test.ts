@@ -90,6 +90,70 @@ describe('field changes', () => {
     expect(biometricOf(state)).toEqual({ gender: 'MALE', unitSystem, ...entered, ...converted });
   });
 
+  it.each([
+    {
+      name: 'metric values switched to US units and back',
+      steps: [
+        ['heightCm', '182'],
+        ['weightKg', '80.5'],
+        ['unitSystem', 'IMPERIAL'],
+        ['unitSystem', 'METRIC'],
+      ],
+      shown: { heightCm: '182', weightKg: '80.5' },
+    },
+    {
+      name: 'US values switched to metric and back',
+      steps: [
+        ['unitSystem', 'IMPERIAL'],
+        ['heightFt', '5'],
+        ['heightIn', '11'],
+        ['weightLbs', '177'],
+        ['unitSystem', 'METRIC'],
+        ['unitSystem', 'IMPERIAL'],
+      ],
+      shown: { heightFt: '5', heightIn: '11', weightLbs: '177' },
+    },
+    {
+      name: 'metric values switched twice there and back',
+      steps: [
+        ['heightCm', '182'],
+        ['weightKg', '80.5'],
+        ['unitSystem', 'IMPERIAL'],
+        ['unitSystem', 'METRIC'],
+        ['unitSystem', 'IMPERIAL'],
+        ['unitSystem', 'METRIC'],
+      ],
+      shown: { heightCm: '182', weightKg: '80.5' },
+    },
+    {
+      name: 'a weight edited in US units',
+      steps: [
+        ['heightCm', '182'],
+        ['weightKg', '80.5'],
+        ['unitSystem', 'IMPERIAL'],
+        ['weightLbs', '180'],
+        ['unitSystem', 'METRIC'],
+      ],
+      shown: { heightCm: '182', weightKg: '82' },
+    },
+    {
+      name: 'a metric height edited after a round trip',
+      steps: [
+        ['heightCm', '182'],
+        ['unitSystem', 'IMPERIAL'],
+        ['unitSystem', 'METRIC'],
+        ['heightCm', '170'],
+        ['unitSystem', 'IMPERIAL'],
+      ],
+      shown: { heightFt: '5', heightIn: '7' },
+    },
+  ])('$name shows $shown', ({ steps, shown }) => {
+    let state = fresh();
+    for (const [field, value] of steps)
+      state = checkoutReducer(state, changeField(`biometric.${field}`, value));
+    expect(biometricOf(state)).toMatchObject(shown);
+  });
+
   it('converts nothing when another biometric field changes', () => {
     const state = checkoutReducer(fresh(), changeField('biometric.heightCm', '182'));
     expect(biometricOf(state)).toEqual({ gender: 'MALE', unitSystem: 'METRIC', heightCm: '182' });

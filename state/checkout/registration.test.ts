@@ -36,7 +36,7 @@ function form(overrides: Record<string, Record<string, unknown>> = {}): Account 
 const today = new Date(2026, 11, 17, 9, 30);
 
 describe('buildRegistrationBody', () => {
-  it('sends every field in order, weight and height as numbers, joining the chosen programme tomorrow', () => {
+  it('sends every field in order, weight and height as decimal texts, joining the chosen programme tomorrow', () => {
     const body = buildRegistrationBody(form(), { today, hardcodedFoodfilters: [] });
     expect(body).toEqual({
       firstname: 'Lena',
@@ -44,8 +44,8 @@ describe('buildRegistrationBody', () => {
       email: 'lena@example.com',
       password: 'pw-1',
       birthday: '1996-12-17',
-      weight: 80,
-      height: 182,
+      weight: '80',
+      height: '182',
       gender: 'MALE',
       country: 'AT',
       somato_type: 'ENDO',
@@ -76,9 +76,12 @@ describe('buildRegistrationBody', () => {
   });
 
   it.each([
-    [{ unitSystem: 'IMPERIAL', heightFt: '6', heightIn: '0', weightLbs: '200' }, 91, 183, 'imperial'],
-    [{ unitSystem: 'METRIC', weightKg: '70.5', heightCm: '171' }, 70.5, 171, 'metric'],
-    [{ unitSystem: undefined }, 80, 182, 'metric'],
+    [{ unitSystem: 'IMPERIAL', heightFt: '6', heightIn: '0', weightLbs: '200' }, '91', '183', 'imperial'],
+    [{ unitSystem: 'METRIC', weightKg: '70.5', heightCm: '171' }, '70.5', '171', 'metric'],
+    // Written the one way the server reads them, whatever else the typed text holds.
+    [{ unitSystem: 'METRIC', weightKg: '070.50 ', heightCm: ' 171' }, '70.5', '171', 'metric'],
+    [{ unitSystem: undefined }, '80', '182', 'metric'],
+    [{ unitSystem: 'METRIC', weightKg: '', heightCm: 'abc' }, undefined, undefined, 'metric'],
   ])('registers the body values of %p as %p kg and %p cm, %s', (biometric, weight, height, unitSystem) => {
     const body = buildRegistrationBody(form({ biometric }), { today, hardcodedFoodfilters: [] });
     expect(body).toMatchObject({ weight, height, unit_system: unitSystem });

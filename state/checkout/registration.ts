@@ -7,7 +7,8 @@ import { metricBiometrics, wholeNumber } from './biometrics';
 import { formIds, formText, formValue, shownActivityLevel, unitSystemOf, type Account } from './model';
 import { chooseTrackId } from './tracks';
 
-const JOB_IDS: Record<string, number> = { low: 1, medium: 2, high: 3, veryHigh: 4 };
+/** The activity class (job id) the sign-up registers for each activity level. */
+export const JOB_IDS: Readonly<Record<string, number>> = { low: 1, medium: 2, high: 3, veryHigh: 4 };
 
 /** The activity class of an activity level; an unknown level is registered as the lowest. */
 export function jobIdFor(activityLevel: unknown): number {
@@ -30,6 +31,10 @@ export function registrationFoodfilters(
 ): number[] {
   return [...formIds(account, 'foodfilters', 'selectedFoodfilterIds'), ...hardcoded];
 }
+
+/** A body value as the registration sends it: the number read from the form, written with a decimal point. */
+const decimalText = (value: number | undefined): string | undefined =>
+  value === undefined ? undefined : String(value);
 
 interface RegistrationSettings {
   today: Date;
@@ -54,8 +59,8 @@ export function buildRegistrationBody(
     email: formText(account, 'general', 'email'),
     password: formText(account, 'general', 'password'),
     birthday: age === undefined ? '' : birthdayFor(age, today),
-    weight,
-    height,
+    weight: decimalText(weight),
+    height: decimalText(height),
     gender: formText(account, 'biometric', 'gender'),
     country: formText(account, 'foodfilters', 'country'),
     somato_type: formText(account, 'somatoType', 'somatoType'),

@@ -376,6 +376,7 @@ describe('the calculation poll', () => {
   }
 
   it('asks every 5 s until COMPLETED, then ends', async () => {
+    live.server.store.plan(4711).calculate(3106);
     live.server.store.setWeekStatusSequence(['PENDING', 'RUNNING', 'COMPLETED']);
     const status = jest.spyOn(live.client, 'pollStatus');
     await store.dispatch(pollStatus());
@@ -463,6 +464,7 @@ describe('across a restart', () => {
 
   it('resumes a poll after a restart in its middle: no timer handle was kept', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    live.server.store.plan(4711).calculate(3106);
     live.server.store.setWeekStatusSequence(['PENDING', 'PENDING', 'COMPLETED']);
     const storage = await savedSignedIn();
     const first = await startApp(storage);

@@ -14,9 +14,13 @@ export const AlertContext = createContext<AlertWithType>((type, title, message) 
   console.log('alert shown without an AlertProvider:', type, title, message);
 });
 
+/** Closes the banner shown now, if any. */
+export const AlertCloseContext = createContext<() => void>(() => undefined);
+
 /** Puts the drop-down banner over everything below it; screens reach it through `connectAlert`. */
 export function AlertProvider({ children }: { children: ReactNode }) {
   const banner = useRef<FlashMessage>(null);
+  const closeAlert = useCallback(() => banner.current?.hideMessage(), []);
   const alertWithType = useCallback<AlertWithType>((type, title, message) => {
     banner.current?.showMessage({
       message: title,
@@ -29,16 +33,22 @@ export function AlertProvider({ children }: { children: ReactNode }) {
   const value = useMemo(() => alertWithType, [alertWithType]);
   return (
     <AlertContext.Provider value={value}>
-      <View style={styles.fill}>
-        {children}
-        <FlashMessage ref={banner} position="top" floating statusBarHeight={0} />
-      </View>
+      <AlertCloseContext.Provider value={closeAlert}>
+        <View style={styles.fill}>
+          {children}
+          <FlashMessage ref={banner} position="top" floating statusBarHeight={0} />
+        </View>
+      </AlertCloseContext.Provider>
     </AlertContext.Provider>
   );
 }
 
 export function useAlert(): AlertWithType {
   return useContext(AlertContext);
+}
+
+export function useCloseAlert(): () => void {
+  return useContext(AlertCloseContext);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

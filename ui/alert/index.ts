@@ -1,4 +1,4 @@
-export { AlertContext, AlertProvider, useAlert } from './AlertProvider';
+export { AlertCloseContext, AlertContext, AlertProvider, useAlert, useCloseAlert } from './AlertProvider';
 export type { AlertType, AlertWithType } from './AlertProvider';
 export { connectAlert } from './connectAlert';
 export type { AlertProps } from './connectAlert';
