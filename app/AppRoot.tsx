@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,6 +13,7 @@ import { LoadingView } from '@/ui/LoadingView';
 import { AppColumn } from './AppColumn';
 import { AppContainer } from './AppContainer';
 import { FailureAlerts } from './FailureAlerts';
+import { GestureRoot } from './GestureRoot';
 import { installDevHooks } from './devHooks';
 import { installPageInput } from './pageInput';
 import { SignInClosesAlert } from './SignInClosesAlert';
@@ -44,7 +44,7 @@ const Gallery = kitGallery();
 
 export default function AppRoot() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <AppColumn>
         <SafeAreaProvider>
           <Provider store={store}>
@@ -60,6 +60,6 @@ export default function AppRoot() {
           </Provider>
         </SafeAreaProvider>
       </AppColumn>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

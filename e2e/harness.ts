@@ -56,6 +56,8 @@ export interface OpenOptions {
   storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
   /** Source text run in the page before any of its scripts. */
   initScript?: string;
+  /** Routes of the page's requests, set before it opens; a request a route passes on goes through `fallback`. */
+  routes?: (context: BrowserContext) => Promise<void>;
 }
 
 /** Starts the fixture server on the port the e2e build was made for. */
@@ -83,6 +85,7 @@ export async function openApp(
     baseUrl = BASE_URL,
     storageState,
     initScript,
+    routes,
   }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser = await chromium.launch({
@@ -110,6 +113,7 @@ export async function openApp(
     const { hostname } = new URL(route.request().url());
     return hostname === '127.0.0.1' ? route.continue() : route.abort();
   });
+  await routes?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

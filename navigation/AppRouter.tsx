@@ -1,21 +1,20 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { useAppWindow } from '@/theme';
-
-import ConnectedSideDrawerContent from './drawer/SideDrawerContent';
+import { prefetchDrawerPages } from './drawer/drawerPages';
+import { SideDrawerNavigator } from './drawer/SideDrawerNavigator';
 import './firstScreens';
 
 import { buildLinking } from './linking';
-import { MainTabs } from './MainTabs';
+import { prefetchMemberFrame } from './memberFrameLoader';
+import { MemberTabs } from './MemberTabs';
 import { getRootNavigator, setRootNavigator, type RootNavigator } from './NavigationService';
 import { getActiveRouteName, trackScreenChange } from './pageView';
-import { isPageRoute } from './routeTable';
-import { DRAWER_ROOT, ROOT_STACK_ROUTES, TABS } from './routes';
+import { isPageRoute, type PageRoute } from './routeTable';
+import { DRAWER_ROOT, ROOT_STACK_ROUTES, TAB_MEALPLAN, TABS } from './routes';
 import { loadScreen, prefetchScreens } from './screenLoader';
 import { buildScreenComponents, screenOptions, STACK_OPTIONS, type ScreenComponents } from './screenRegistry';
 import { appTabs } from './tabLayout';
@@ -27,7 +26,6 @@ export interface AppRouterProps {
   t: TFunction;
 }
 
-const Drawer = createDrawerNavigator();
 const RootStack = createStackNavigator();
 
 function RootStackNavigator({
@@ -48,7 +46,7 @@ function RootStackNavigator({
               options={{ headerShown: false }}
               initialParams={initialParams}
             >
-              {() => <MainTabs t={t} screens={screens} />}
+              {() => <MemberTabs t={t} screens={screens} />}
             </RootStack.Screen>
           );
         }
@@ -66,11 +64,16 @@ function RootStackNavigator({
   );
 }
 
+async function prefetchTheRest(): Promise<void> {
+  await prefetchMemberFrame();
+  await prefetchScreens();
+  await prefetchDrawerPages();
+}
+
 /** One navigator tree: the right-hand drawer around the root stack. */
 function NavigationTree(props: AppRouterProps) {
   const navigationRef = useNavigationContainerRef();
   const activeRoute = useRef<string | undefined>(undefined);
-  const { width } = useAppWindow();
   const screens = useMemo(() => buildScreenComponents(props.t), [props.t]);
   const linking = useMemo(
     () => (Platform.OS === 'web' ? buildLinking(appTabs, props.initialRouteName) : undefined),
@@ -94,20 +97,36 @@ function NavigationTree(props: AppRouterProps) {
     [holder],
   );
 
+  // The first screen: the root route at once, or the tab frame's screen once the frame's chunk drew it.
+  const firstScreenShown = useRef(false);
+  const onFirstScreen = useCallback((first: PageRoute) => {
+    firstScreenShown.current = true;
+    // Once the first screen is there, the member frame and the other screens' code follow in the background.
+    loadScreen(first)
+      .catch(() => undefined)
+      .finally(() => setTimeout(() => void prefetchTheRest(), 0));
+  }, []);
+
   const onReady = useCallback(() => {
     const first = getActiveRouteName(navigationRef.getRootState());
     activeRoute.current = first;
     setRootNavigator(holder);
-    // Once the first screen is there, the other screens' code follows in the background.
-    const firstLoaded = first && isPageRoute(first) ? loadScreen(first) : Promise.resolve();
-    firstLoaded.catch(() => undefined).finally(() => setTimeout(() => void prefetchScreens(), 0));
-  }, [holder, navigationRef]);
+    if (first && isPageRoute(first)) onFirstScreen(first);
+  }, [holder, navigationRef, onFirstScreen]);
 
-  const onStateChange = useCallback((state: Parameters<typeof getActiveRouteName>[0]) => {
-    const current = getActiveRouteName(state);
-    trackScreenChange(activeRoute.current, current);
-    activeRoute.current = current;
-  }, []);
+  const onStateChange = useCallback(
+    (state: Parameters<typeof getActiveRouteName>[0]) => {
+      const current = getActiveRouteName(state);
+      if (!firstScreenShown.current && current && isPageRoute(current)) {
+        activeRoute.current = current;
+        onFirstScreen(current);
+        return;
+      }
+      trackScreenChange(activeRoute.current, current);
+      activeRoute.current = current;
+    },
+    [onFirstScreen],
+  );
 
   return (
     <NavigationContainer
@@ -116,21 +135,10 @@ function NavigationTree(props: AppRouterProps) {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <Drawer.Navigator
-        backBehavior="none"
-        drawerContent={(drawerProps) => <ConnectedSideDrawerContent {...drawerProps} />}
-        screenOptions={{
-          headerShown: false,
-          drawerPosition: 'right',
-          drawerType: 'front',
-          swipeEnabled: true,
-          drawerStyle: { width: width - 20, backgroundColor: 'transparent' },
-        }}
-      >
-        <Drawer.Screen name={DRAWER_ROOT}>
-          {() => <RootStackNavigator {...props} screens={screens} />}
-        </Drawer.Screen>
-      </Drawer.Navigator>
+      <SideDrawerNavigator
+        rootName={DRAWER_ROOT}
+        renderRoot={() => <RootStackNavigator {...props} screens={screens} />}
+      />
     </NavigationContainer>
   );
 }
@@ -151,6 +159,15 @@ export function AppRouter(props: AppRouterProps) {
   const { initialRouteName, initialRouteParams, t } = props;
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const treeKey = useMemo(() => nextTreeKey(), [initialRouteName, initialRouteParams, t]);
+  useEffect(() => {
+    // A member starts in the tab frame: its chunk and the first tab's screen are fetched side by side
+    // rather than one after the other.
+    if (initialRouteName !== TABS) return;
+    void prefetchMemberFrame();
+    const firstTab = appTabs.find((tab) => tab.name === TAB_MEALPLAN);
+    const firstScreen = firstTab?.stack.find(isPageRoute);
+    if (firstScreen) loadScreen(firstScreen).catch(() => undefined);
+  }, [initialRouteName]);
   return <NavigationTree key={treeKey} {...props} />;
 }
 

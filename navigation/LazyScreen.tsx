@@ -1,5 +1,5 @@
 import type { TFunction } from 'i18next';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 
 import { caseCorrect } from '@/config';
 import { createThemedStyles } from '@/theme';
@@ -7,11 +7,10 @@ import { GradientButton } from '@/ui/GradientButton';
 import { IconMessage } from '@/ui/IconMessage';
 import { LoadingView } from '@/ui/LoadingView';
 
-import type { PageRoute, ScreenModule } from './routeTable';
-import { loadedScreen, loadScreen } from './screenLoader';
+import type { PageRoute } from './routeTable';
+import { screenChunks } from './screenLoader';
+import { useChunk } from './useChunk';
 import type { ScreenProps } from './types';
-
-type LoadState = { module: ScreenModule } | { failed: true } | { waiting: true };
 
 /** Shown when a screen's code could not be fetched: what happened, and a button to fetch it again. */
 export function ScreenLoadError({ t, onRetry }: { t: TFunction; onRetry: () => void }) {
@@ -33,47 +32,27 @@ export function ScreenLoadError({ t, onRetry }: { t: TFunction; onRetry: () => v
 
 const styles = createThemedStyles(() => ({ retry: { alignSelf: 'stretch' as const, marginHorizontal: 20 } }));
 
-function initialState(name: PageRoute): LoadState {
-  const module = loadedScreen(name);
-  return module ? { module } : { waiting: true };
-}
-
 /**
  * A route's screen that loads its module on first use: the loading view while it arrives, an error
  * with a retry when it fails, then the screen with the router's props and `t`.
  */
 export function createLazyScreen(name: PageRoute, t: TFunction): ComponentType<Omit<ScreenProps, 't'>> {
   function LazyScreen(props: Omit<ScreenProps, 't'>) {
-    const [state, setState] = useState<LoadState>(() => initialState(name));
+    const [state, retry] = useChunk(screenChunks, name);
     const { navigation } = props;
+    const arrived = 'module' in state;
+    const arrivedLater = useRef(!arrived);
 
-    const load = useCallback(() => {
-      let current = true;
-      loadScreen(name).then(
-        (module) => {
-          if (!current) return;
-          setState({ module });
-          // The header options come with the module: make the navigator read them now.
-          navigation.setOptions({});
-        },
-        (error: unknown) => {
-          console.log(`could not load the screen ${name}`, error);
-          if (current) setState({ failed: true });
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, [navigation]);
-
-    const waiting = 'waiting' in state;
-    useEffect(() => (waiting ? load() : undefined), [waiting, load]);
+    useEffect(() => {
+      // The header options come with the module: make the navigator read them now.
+      if (arrived && arrivedLater.current) navigation.setOptions({});
+    }, [arrived, navigation]);
 
     if ('module' in state) {
       const Screen = state.module.default;
       return <Screen {...props} t={t} />;
     }
-    if ('failed' in state) return <ScreenLoadError t={t} onRetry={() => setState({ waiting: true })} />;
+    if ('failed' in state) return <ScreenLoadError t={t} onRetry={retry} />;
     return <LoadingView loading testID="screenLoading" />;
   }
   LazyScreen.displayName = `Lazy(${name})`;

@@ -1,4 +1,6 @@
 // Restore-and-migrate timing for a saved state holding 12 weeks of plan data; prints figures, asserts nothing.
+import './packagedAssets';
+
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -6,17 +6,31 @@ import { DEMO, signIn, STORE_WRITE_WAIT_MS, waitForRoute } from '../e2e/shellSte
 
 import { median } from './median';
 
-export type Mark = 'login' | 'mealplan' | 'blank';
+export type Mark = 'login' | 'mealplan' | 'blank' | 'signInSent';
 
 /**
  * Runs in the page before its scripts: at every frame, notes when each screen's mark first shows — the
- * login button's "LOGIN", the meal plan screen, the blank app's text. Plain source text: the page must not
- * see the helpers the TypeScript runner adds to functions.
+ * login button's "LOGIN", the meal plan screen, the blank app's text — and when the page first sends the
+ * sign-in request. Plain source text: the page must not see the helpers the TypeScript runner adds to
+ * functions.
  */
 const WATCH_MARKS = `
 (() => {
   const marks = {};
   window.__marks = marks;
+  const noteSignIn = (url) => {
+    if (marks.signInSent === undefined && String(url).includes('/auth/login')) marks.signInSent = performance.now();
+  };
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.addEventListener('loadstart', () => noteSignIn(url));
+    return open.call(this, method, url, ...rest);
+  };
+  const fetch = window.fetch;
+  window.fetch = function (input, init) {
+    noteSignIn(typeof input === 'string' ? input : input && input.url);
+    return fetch.call(this, input, init);
+  };
   const visible = (selector) => {
     const element = document.querySelector(selector);
     return !!element && element.getBoundingClientRect().width > 0;
@@ -31,6 +45,23 @@ const WATCH_MARKS = `
   requestAnimationFrame(check);
 })();
 `;
+
+/** In the page: types both fields as keystrokes would, and tells where LOGIN is to tap it. Source text as above. */
+const TYPE_SIGN_IN = `(email, password) => {
+  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const type = (placeholder, value) => {
+    const input = document.querySelector('input[placeholder="' + placeholder + '"]');
+    if (!input) return false;
+    setter.call(input, value);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    return true;
+  };
+  if (!type('Email', email) || !type('Password', password)) return null;
+  const button = [...document.querySelectorAll('div')].find((element) => element.textContent === 'LOGIN');
+  if (!button) return null;
+  const box = button.getBoundingClientRect();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}`;
 
 async function markTime(page: Page, mark: Mark): Promise<number> {
   const handle = await page.waitForFunction(
@@ -63,6 +94,34 @@ export async function timeShown(urlPath: string, mark: Mark, options: OpenOption
       time,
     );
     return { time, scripts };
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * Opens the login in a fresh browser and, from the first moment it can, fills both fields and taps LOGIN
+ * again and again until a tap sends the sign-in request: the time of the first tap that works.
+ */
+export async function timeFirstWorkingTap(): Promise<Shown> {
+  const session = await openApp('/', { initScript: WATCH_MARKS });
+  const { page } = session;
+  const sent = () =>
+    page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks.signInSent);
+  try {
+    // Waits frame by frame in the page (a locator's wait polls far more coarsely) until "LOGIN" shows.
+    await markTime(page, 'login');
+    const deadline = Date.now() + 30000;
+    while ((await sent()) === undefined) {
+      if (Date.now() > deadline) throw new Error('no tap on LOGIN sent the sign-in request');
+      // Both fields in one step, so that the page's readiness, not the test's round trips, sets the time.
+      const target = (await page.evaluate(
+        `(${TYPE_SIGN_IN})(${JSON.stringify(DEMO.email)}, ${JSON.stringify(DEMO.password)})`,
+      )) as { x: number; y: number } | null;
+      if (target) await page.mouse.click(target.x, target.y);
+      await page.waitForTimeout(10);
+    }
+    return { time: (await sent()) as number, scripts: [] };
   } finally {
     await session.close();
   }

@@ -8,7 +8,14 @@ import { gzipSync } from 'node:zlib';
 import { startServer } from '../server/app';
 import { DIST_DIR, ROOT, startFixtureServer } from '../e2e/harness';
 
-import { describeTimes, signedInDevice, timeRuns, timeShown, type Shown } from './bench-startup';
+import {
+  describeTimes,
+  signedInDevice,
+  timeFirstWorkingTap,
+  timeRuns,
+  timeShown,
+  type Shown,
+} from './bench-startup';
 import { timeTick } from './bench-tick';
 import { dragAndDropShare, timeWeekPlanningDraw } from './bench-weekPlanning';
 import { median } from './median';
@@ -67,6 +74,7 @@ async function main() {
   const server = await startFixtureServer();
   try {
     const login = await timeRuns(RUNS, () => timeShown('/', 'login'));
+    const tap = await timeRuns(RUNS, timeFirstWorkingTap);
     const blank = await timeRuns(RUNS, () => timeShown('/', 'blank', { baseUrl: blankServer.url }));
     const device = await signedInDevice();
     const restored = await timeRuns(RUNS, () => timeShown('/', 'mealplan', { storageState: device }));
@@ -87,11 +95,20 @@ async function main() {
     console.log(
       `blank Expo app: ${blankScripts.files} script file(s), ${kb(blankScripts.raw)} minified, ${kb(blankScripts.gzip)} gzip`,
     );
-    console.log(`first load / blank app (gzip): ${(firstLoad.gzip / blankScripts.gzip).toFixed(2)}`);
-    console.log(`login screen drawn ("LOGIN" visible): ${describeTimes(login)}`);
+    const ratio = (figure: number, blankFigure: number) => (figure / blankFigure).toFixed(2);
+    console.log(`first load / blank app (gzip): ${ratio(firstLoad.gzip, blankScripts.gzip)}`);
+    console.log(
+      `restored member's first load / blank app (gzip): ${ratio(restoredLoad.gzip, blankScripts.gzip)}`,
+    );
     console.log(`blank app drawn: ${describeTimes(blank)}`);
-    console.log(`login screen / blank app (first paint): ${(medianOf(login) / medianOf(blank)).toFixed(2)}`);
+    console.log(`login screen drawn ("LOGIN" visible): ${describeTimes(login)}`);
+    console.log(`login screen / blank app (first paint): ${ratio(medianOf(login), medianOf(blank))}`);
+    console.log(`first working tap (LOGIN with both fields filled sends the sign-in): ${describeTimes(tap)}`);
+    console.log(`first working tap / blank app (first paint): ${ratio(medianOf(tap), medianOf(blank))}`);
     console.log(`restored member's meal plan drawn, fresh browser each run: ${describeTimes(restored)}`);
+    console.log(
+      `restored meal plan / blank app (first paint): ${ratio(medianOf(restored), medianOf(blank))}`,
+    );
     await timeWeekPlanningDraw(RUNS);
     await timeTick(RUNS * 2);
   } finally {

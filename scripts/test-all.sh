@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs everything on a fresh machine and runs every check: lint, type check, the phones' bundles, unit
-# tests, browser tests.
+# tests, browser tests, the first loads' size budget.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npm ci --no-audit --no-fund
@@ -15,6 +15,8 @@ report=$(mktemp -d)
 TZ=UTC npx jest --ci --json --outputFile="$report/unit.json"
 npm run test:tz --if-present
 npm run test:e2e 2>&1 | tee "$report/e2e.log"
+# The first loads of the tree-shaken web export the browser tests just ran against, against their budgets.
+npm run size
 
 node -e '
 const fs = require("fs");

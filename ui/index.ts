@@ -18,7 +18,7 @@ export { LoadingView } from './LoadingView';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
 export type { IoniconName, FontAwesomeName } from './icons';
-export { VideoPlayerModal } from './video/VideoPlayerModal';
+export { LazyVideoPlayerModal } from './video/LazyVideoPlayerModal';
 export type { VideoPlayerModalProps, VideoSource } from './video/VideoPlayerModal';
 export { ConfirmDialog } from './ConfirmDialog';
 export type { ConfirmDialogProps } from './ConfirmDialog';

@@ -38,12 +38,15 @@ describe('SideDrawerContent', () => {
     ${'DRAWER_TYPE/TERMS'}   | ${'terms'}   | ${'/static/venturon/terms'}   | ${'rgba(255,255,255,0.5)'}
     ${'DRAWER_TYPE/PRIVACY'} | ${'privacy'} | ${'/static/venturon/privacy'} | ${'rgba(255,255,255,0)'}
     ${'DRAWER_TYPE/IMPRINT'} | ${'imprint'} | ${'/static/imprint'}          | ${'rgba(255,255,255,0)'}
-  `('shows the $page page, fading from $fadeFrom, closed by its button', ({ type, page, path, fadeFrom }) => {
-    const navigation = renderDrawer(type);
-    expect(screen.getByTestId(`legalDrawer-${page}`)).toBeTruthy();
-    expect(mockFrames.at(-1)?.url).toMatch(new RegExp(`${path}\\?styles=tev&lc=en-US$`));
-    expect(screen.getByTestId('legalDrawerFade').props.colors[0]).toBe(processColor(fadeFrom));
-    fireEvent.press(screen.getByText('DRAWER.BUTTONS.UNDERSTOOD'));
-    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
-  });
+  `(
+    'shows the $page page, fading from $fadeFrom, closed by its button',
+    async ({ type, page, path, fadeFrom }) => {
+      const navigation = renderDrawer(type);
+      expect(await screen.findByTestId(`legalDrawer-${page}`)).toBeTruthy();
+      expect(mockFrames.at(-1)?.url).toMatch(new RegExp(`${path}\\?styles=tev&lc=en-US$`));
+      expect(screen.getByTestId('legalDrawerFade').props.colors[0]).toBe(processColor(fadeFrom));
+      fireEvent.press(screen.getByText('DRAWER.BUTTONS.UNDERSTOOD'));
+      expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    },
+  );
 });

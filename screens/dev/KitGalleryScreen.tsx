@@ -15,7 +15,7 @@ import {
   ThemedHeaderTitle,
   ThemedText,
   ThemedTextInput,
-  VideoPlayerModal,
+  LazyVideoPlayerModal,
 } from '@/ui';
 
 /** A video the fixture server holds, and one it doesn't. */
@@ -306,7 +306,7 @@ export function KitGalleryScreen() {
         </ThemedText>
       </Section>
 
-      <VideoPlayerModal
+      <LazyVideoPlayerModal
         video={video}
         visible={playerVisible}
         onClose={() => {

@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { clearRecordedCalls, recordedCalls } from '@/services/callRecorder';
 import { partnerContentReceived } from '@/state/partnerContent/actions';
 import { createTestStore } from '@/state/testStore';
-import { VideoPlayerModal } from '@/ui';
+import { LazyVideoPlayerModal } from '@/ui';
 
 import { ArticleModal } from './ArticleModal';
 import PartnerContentScreen from './PartnerContentScreen';
@@ -165,7 +165,7 @@ describe('opening posts from the feed', () => {
     fireEvent.press(screen.getByTestId('post-13'));
     fireEvent.press(screen.getByTestId('video-close'));
     const reader = screen.UNSAFE_getByType(ArticleModal).props;
-    const player = screen.UNSAFE_getByType(VideoPlayerModal).props;
+    const player = screen.UNSAFE_getByType(LazyVideoPlayerModal).props;
     expect([reader.visible, reader.article?.get('id')]).toEqual([false, 11]);
     expect([player.visible, player.video]).toEqual([false, { uri: 'https://media.example/13.mp4' }]);
     await act(async () => undefined);

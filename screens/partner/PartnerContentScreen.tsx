@@ -26,7 +26,7 @@ import {
   selectSections,
 } from '@/state/partnerContent/selectors';
 import { theme } from '@/theme';
-import { GradientButton, IconMessage, LoadingView, VideoPlayerModal } from '@/ui';
+import { GradientButton, IconMessage, LoadingView, LazyVideoPlayerModal } from '@/ui';
 import { persistentListProps } from '@/ui/persistentList';
 
 import { ArticleModal } from './ArticleModal';
@@ -185,7 +185,7 @@ export default function PartnerContentScreen({ navigation, route, t }: ScreenPro
           testID="partner-content-feed"
         />
       </LoadingView>
-      <VideoPlayerModal
+      <LazyVideoPlayerModal
         video={videoUrl ? { uri: videoUrl } : null}
         visible={video.visible}
         onClose={closeVideo}

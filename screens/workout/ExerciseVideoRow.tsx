@@ -5,7 +5,8 @@ import { config } from '@/config';
 import { createThemedStyles, type Theme } from '@/theme';
 import { Icon } from '@/ui/Icon';
 import { ThemedText } from '@/ui/ThemedText';
-import { VideoPlayerModal, type VideoSource } from '@/ui/video/VideoPlayerModal';
+import { LazyVideoPlayerModal } from '@/ui/video/LazyVideoPlayerModal';
+import type { VideoSource } from '@/ui/video/VideoPlayerModal';
 
 export const buildExerciseVideoRowStyles = (theme: Theme) => ({
   row: (first: boolean) => ({
@@ -96,7 +97,7 @@ export function ExerciseVideoRow({
         )}
       </View>
       {video ? (
-        <VideoPlayerModal
+        <LazyVideoPlayerModal
           visible={videoPlaying}
           video={video}
           onClose={() => setVideoPlaying(false)}

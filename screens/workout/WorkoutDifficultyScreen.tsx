@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { GradientButton } from '@/ui/GradientButton';
 import { LoadingView } from '@/ui/LoadingView';
 import { sliderAccessibility } from '@/ui/sliderAccessibility';
 import { ThemedText } from '@/ui/ThemedText';
+import { LazySlider } from '@/ui/LazySlider';
 
 import { levelIndex, ratingLoad } from './rating';
 import { hasVideo } from './rounds';
@@ -65,7 +65,7 @@ export default function WorkoutDifficultyScreen({ navigation, route, t }: Screen
             {difficulties[levelIndex(sliderValue, difficulties.length)] ?? ''}
           </ThemedText>
         </View>
-        <Slider
+        <LazySlider
           style={styles.slider}
           minimumValue={0}
           maximumValue={99}

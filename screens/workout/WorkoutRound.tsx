@@ -7,7 +7,7 @@ import { caseCorrect } from '@/config';
 import { getExerciseVideo } from '@/img/mediaAssets';
 import { Icon } from '@/ui/Icon';
 import { ThemedText } from '@/ui/ThemedText';
-import { VideoPlayerModal } from '@/ui/video/VideoPlayerModal';
+import { LazyVideoPlayerModal } from '@/ui/video/LazyVideoPlayerModal';
 
 import { entryVideo, getDone, getHintText, roundTitle, type Entry } from './rounds';
 import { workoutStyles as styles } from './workoutStyles';
@@ -59,7 +59,7 @@ export function WorkoutRound({ round, index, currentSetIndex, t }: WorkoutRoundP
           );
         })}
       </View>
-      <VideoPlayerModal
+      <LazyVideoPlayerModal
         visible={video !== null}
         video={video ? getExerciseVideo(video) : null}
         onClose={() => setVideo(null)}

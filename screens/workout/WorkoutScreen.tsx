@@ -15,7 +15,7 @@ import { ConfirmDialog } from '@/ui/ConfirmDialog';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingView } from '@/ui/LoadingView';
 import { ThemedText } from '@/ui/ThemedText';
-import { VideoPlayerModal } from '@/ui/video/VideoPlayerModal';
+import { LazyVideoPlayerModal } from '@/ui/video/LazyVideoPlayerModal';
 
 import { CountdownTimer } from './CountdownTimer';
 import { HeadsetHint } from './HeadsetHint';
@@ -153,7 +153,7 @@ export default function WorkoutScreen({ navigation, route, t }: ScreenProps<Para
         ))}
       </ScrollView>
       {isVideoWorkout ? (
-        <VideoPlayerModal
+        <LazyVideoPlayerModal
           visible={videoPlaying}
           video={getWorkoutVideo(String(shownWorkout.get('video')))}
           onClose={() => setAbortAsked(true)}

@@ -15,7 +15,7 @@ import { createThemedStyles, theme, type Theme } from '@/theme';
 
 import { A11Y_LABELS } from '../accessibilityLabels';
 import { Icon } from '../Icon';
-import Slider from '@react-native-community/slider';
+import { LazySlider } from '../LazySlider';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { sliderAccessibility } from '../sliderAccessibility';
 import { ThemedText } from '../ThemedText';
@@ -334,7 +334,7 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
             <ThemedText style={styles.time} testID="video-time">
               {secondsToTime(currentTime)}
             </ThemedText>
-            <Slider
+            <LazySlider
               style={styles.slider}
               minimumValue={0}
               maximumValue={duration}

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { config } from '@/config';
 import { availableFoodfilters, type Account } from '@/state/checkout/model';
 import { appWindow, createThemedStyles, type Theme } from '@/theme';
-import { RingChart } from '@/ui/RingChart';
+import { LazyRingChart } from '@/ui/LazyCharts';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { FoodfilterPill } from './FoodfilterPill';
@@ -50,7 +50,7 @@ function MacroColumn({
   return (
     <View style={styles.ringColumn} testID={testID}>
       {title ? <ThemedText style={styles.ringTitle}>{title}</ThemedText> : null}
-      <RingChart slices={slices} size={RING_SIZE} />
+      <LazyRingChart slices={slices} size={RING_SIZE} />
       <View style={styles.macroRow}>
         {slices.map(({ key, name, value, color }) => (
           <View key={key} style={styles.macro} testID={`${testID}-${key}`}>

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { createThemedStyles, theme, type Theme } from '@/theme';
+import { LazySegmentedPie } from '@/ui/LazyCharts';
 
 import type { DayRecord } from '../planRecords';
 import { firstIsSelected, pieChartData } from './entries';
 import { SIDE_COLUMN_WIDTH } from './heights';
-import { SegmentedPie } from './SegmentedPie';
 import { donutColor } from './statusColors';
 
 const CHART = 34;
@@ -53,7 +53,7 @@ export function DayProgress({ day }: { day: DayRecord }) {
       <View style={styles.line(ticked)} testID={ticked ? 'day-line-ticked' : 'day-line'} />
       <View style={styles.chart}>
         <View style={styles.ring} />
-        <SegmentedPie
+        <LazySegmentedPie
           data={data}
           colors={statuses.map((status) => donutColor(theme, status))}
           radius={RADIUS}
