@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { COLUMN_MAX_WIDTH, createThemedStyles, type Theme } from '@/theme';
 
@@ -9,7 +9,9 @@ export const buildAppColumnStyles = (theme: Theme) => ({
     flex: 1,
     width: '100%' as const,
     maxWidth: COLUMN_MAX_WIDTH,
-    overflow: 'hidden' as const,
+    // A browser scrolls a hidden overflow to show what gets the focus (a drawer sliding in from beyond
+    // the column's edge): a clipped one never scrolls.
+    overflow: (Platform.OS === 'web' ? 'clip' : 'hidden') as 'hidden',
     backgroundColor: theme.APP_BACKGROUND,
   },
 });

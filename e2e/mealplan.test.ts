@@ -242,6 +242,7 @@ describe('the meal plan of the demo member', () => {
     );
     await page.waitForTimeout(500);
     await session!.screenshot('mealplan-removed-advice');
+    await expectAccessible(session!, 'mealplan-removed-advice');
     await page.getByTestId('day-info-modal-close').click();
     await page.getByTestId(`workout-${workout.id}`).waitFor({ state: 'detached' });
     assert.equal(plan.day(week.id, day.id).workouts.length, 0);

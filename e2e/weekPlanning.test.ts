@@ -234,6 +234,7 @@ describe('planning the next week', () => {
     await page.getByText('You just finished Strong Legs', { exact: false }).waitFor();
     await page.waitForTimeout(500);
     await session.screenshot('week-planning-course-completed');
+    await expectAccessible(session, 'week-planning-course-completed');
     await page.getByLabel('Close', { exact: true }).click();
     await page.getByText('Well Done!').waitFor({ state: 'detached' });
     await page.getByTestId('course-upsell').waitFor();

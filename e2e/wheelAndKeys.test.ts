@@ -137,14 +137,17 @@ describe('scrolling with a mouse wheel and the keyboard', () => {
       await signIn(page, DEMO);
       await waitForRoute(page, 'mealplan', 20000);
       await page.getByTestId('week-list').waitFor({ timeout: 20000 });
-      await page.getByTestId('tick-workout-3100001').waitFor();
+      // The plan's first workout, whichever id the server handed out for it.
+      const firstTick = page.locator('[data-testid^="tick-workout-"]').first();
+      await firstTick.waitFor();
+      const workoutId = (await firstTick.getAttribute('data-testid'))?.replace('tick-workout-', '');
       if (window.width > 1000) {
         await page.waitForTimeout(800);
         await session.screenshot('wide-mealplan');
         const column = await page.getByTestId('appColumn').boundingBox();
         assert.ok(column && column.width <= 430 && Math.abs(column.x * 2 + column.width - window.width) <= 1);
       }
-      await page.getByTestId('workout-3100001').getByRole('button').first().click();
+      await page.getByTestId(`workout-${workoutId}`).getByRole('button').first().click();
       await page.getByTestId('workoutPreviewDrawer').waitFor();
       await page.getByTestId('preview-start').click();
       await waitForRoute(page, 'workout');
@@ -233,6 +236,54 @@ describe('the keyboard alone', () => {
       assert.ok(tick.label.length > 0, 'the tick has a name');
       await page.keyboard.press('Space');
       await page.getByTestId(tick.testId).and(page.locator('[aria-checked="true"]')).waitFor();
+    });
+
+    await step(session, 'keyboard-drawer', async () => {
+      // The meal's recipe opens in the side panel: the focus goes into it and stays out of the plan
+      // behind it, which screen readers no longer see; Escape hands the focus back to the meal.
+      const mealCard = () =>
+        page.evaluate(() => {
+          const element = document.activeElement;
+          const card = element?.closest('[data-testid^="meal-"]');
+          return card && !element?.hasAttribute('data-testid') ? card.getAttribute('data-testid') : null;
+        });
+      let card: string | null = null;
+      for (let stops = 0; stops < 4 && !card; stops += 1) {
+        await page.keyboard.press('Tab');
+        card = await mealCard();
+      }
+      assert.ok(card, `no meal card after the tick: ${JSON.stringify(await focused(page))}`);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('recipeDrawer').waitFor();
+      await page.waitForFunction(() =>
+        document.activeElement?.closest('[role="dialog"]')?.querySelector('[data-testid="recipeDrawer"]'),
+      );
+      const planHidden = () =>
+        page.evaluate(() => {
+          const plan = document.querySelector('[data-testid="week-list"]');
+          return Boolean(plan?.closest('[inert]') && plan.closest('[aria-hidden="true"]'));
+        });
+      assert.ok(await planHidden(), 'the plan behind the panel is inert and hidden');
+      for (let stops = 0; stops < 12; stops += 1) {
+        await page.keyboard.press('Tab');
+        const outside = await page.evaluate(() => {
+          const element = document.activeElement;
+          return element && element !== document.body && element.closest('[inert]')
+            ? element.outerHTML
+            : null;
+        });
+        assert.equal(outside, null, 'the focus stays out of the plan');
+      }
+      await page.getByTestId('recipeEatenToggle').focus();
+      await page.keyboard.press('Escape');
+      await page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}"]`), card);
+      assert.equal(await planHidden(), false, 'the plan is back');
+      const panelHidden = await page.evaluate(
+        () =>
+          document.querySelector('[data-testid="recipeDrawer"]')?.closest('[inert][aria-hidden="true"]') !=
+          null,
+      );
+      assert.ok(panelHidden, 'the closed panel is inert and hidden');
     });
   });
 });

@@ -1,6 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { chat } from '@/services/chat';
@@ -8,6 +10,7 @@ import { theme } from '@/theme';
 import { A11Y_LABELS } from '@/ui/accessibilityLabels';
 import { Icon } from '@/ui/Icon';
 import { SkipLink } from '@/ui/SkipLink';
+import { useInert } from '@/ui/useInert';
 
 import { ConnectedChatTabIcon } from './ConnectedChatTabIcon';
 import { TAB_MEALPLAN } from './routes';
@@ -43,6 +46,17 @@ function TabStackNavigator({ tab, t, screens }: TabFrameProps & { tab: TabSpec }
   );
 }
 
+/** A tab's screens while another tab is shown: still drawn, but out of the keyboard's and screen readers' reach. */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const scene = useInert(!focused);
+  return (
+    <View ref={scene} style={frameStyle} aria-hidden={!focused}>
+      {children}
+    </View>
+  );
+}
+
 function ChatTabScreen() {
   return <View />;
 }
@@ -55,6 +69,7 @@ export function MainTabs({ t, screens }: TabFrameProps) {
       <Tab.Navigator
         initialRouteName={TAB_MEALPLAN}
         backBehavior="none"
+        screenLayout={({ children }) => <TabScene>{children}</TabScene>}
         screenOptions={{
           headerShown: false,
           tabBarPosition: 'bottom',

@@ -14,4 +14,6 @@ export const A11Y_LABELS = {
   hours: 'Hours',
   minutes: 'Minutes',
   skipToTabs: 'Skip to the tab bar',
+  drawer: 'Side panel',
+  closeDrawer: 'Close the side panel',
 } as const;
