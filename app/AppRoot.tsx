@@ -10,16 +10,19 @@ import { useAppFonts } from '@/theme';
 import { AlertProvider } from '@/ui/alert';
 import { LoadingView } from '@/ui/LoadingView';
 
+import { AppColumn } from './AppColumn';
 import { AppContainer } from './AppContainer';
 import { FailureAlerts } from './FailureAlerts';
 import { GestureRoot } from './GestureRoot';
 import { installDevHooks } from './devHooks';
+import { installPageInput } from './pageInput';
 import { SignInClosesAlert } from './SignInClosesAlert';
 import { getStore } from './store';
 
 // Loading the root creates the store (its restore starts now) and the translation instance.
 const store = getStore();
 installDevHooks();
+installPageInput();
 
 const KIT_GALLERY_PATH = '/__kit';
 
@@ -42,19 +45,21 @@ const Gallery = kitGallery();
 export default function AppRoot() {
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <I18nextProvider i18n={i18n}>
-            <AlertProvider>
-              <FailureAlerts />
-              <SignInClosesAlert />
-              <Suspense fallback={<LoadingView loading />}>
-                <FontGate>{Gallery ? <Gallery /> : <AppContainer />}</FontGate>
-              </Suspense>
-            </AlertProvider>
-          </I18nextProvider>
-        </Provider>
-      </SafeAreaProvider>
+      <AppColumn>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <I18nextProvider i18n={i18n}>
+              <AlertProvider>
+                <FailureAlerts />
+                <SignInClosesAlert />
+                <Suspense fallback={<LoadingView loading />}>
+                  <FontGate>{Gallery ? <Gallery /> : <AppContainer />}</FontGate>
+                </Suspense>
+              </AlertProvider>
+            </I18nextProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </AppColumn>
     </GestureRoot>
   );
 }

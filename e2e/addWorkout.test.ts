@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, step, type AppSession } from './harness';
+import { expectAccessible, openApp, step, type AppSession } from './harness';
 import { isoDay, openMealplan, recordRequests, planServerDuringTests } from './mealplanSteps';
 import { DEMO, FIRST_USE, signIn, waitForRoute } from './shellSteps';
 
@@ -51,6 +51,7 @@ async function addOwnWorkout(currentSession: AppSession, exerciseName: string): 
   await page.getByText(`Add 20m ${exerciseName}`).waitFor();
   await page.waitForTimeout(500);
   await currentSession.screenshot('add-custom-workout-initial');
+  await expectAccessible(currentSession, 'add-custom-workout-initial');
   await step(currentSession, 'drag-hours', () => dragWheel(page, 'hours-wheel', 1));
   await step(currentSession, 'hours-snapped', () => page.getByText(`Add 1h 20m ${exerciseName}`).waitFor());
   // Three quarters of an entry up, let go: the wheel settles on the nearer entry, 15.
@@ -85,6 +86,7 @@ describe('adding workouts', () => {
     await page.getByTestId('planned-workout-hint').waitFor();
     await page.waitForTimeout(500);
     await session.screenshot('add-workout-appending');
+    await expectAccessible(session, 'add-workout-appending');
 
     await page
       .getByTestId('focus-Core')
@@ -132,6 +134,7 @@ describe('adding workouts', () => {
     assert.equal(await page.getByTestId('planned-workout-hint').count(), 0);
     await page.waitForTimeout(500);
     await session.screenshot('add-workout-planning');
+    await expectAccessible(session, 'add-workout-planning');
     await page
       .getByTestId('template-711')
       .getByRole('button', { name: 'Leg Day Basics', exact: true })
@@ -147,6 +150,7 @@ describe('adding workouts', () => {
     assert.ok((await preview.locator('[data-testid^="exercise-row-"]').count()) > 0);
     await page.waitForTimeout(600);
     await session.screenshot('week-planning-preview');
+    await expectAccessible(session, 'week-planning-preview');
     // A tap beside the drawer closes it: it slides out to the right.
     await page.mouse.click(8, 400);
     await step(session, 'preview-closed', () =>
@@ -182,6 +186,7 @@ describe('choosing a course on first use', () => {
     await page.getByText('Programs', { exact: true }).waitFor();
     await page.waitForTimeout(500);
     await session.screenshot('course-list');
+    await expectAccessible(session, 'course-list');
 
     await page.getByTestId('course-31').click();
     const preview = await waitForRoute(page, 'coursePreview');
@@ -191,6 +196,7 @@ describe('choosing a course on first use', () => {
     assert.equal(await page.getByTestId('course-header').getByTestId('course-week').count(), 4);
     await page.waitForTimeout(500);
     await session.screenshot('course-preview');
+    await expectAccessible(session, 'course-preview');
 
     await page.getByTestId('select-course').click();
     const planning = await step(session, 'enrolled', () => waitForRoute(page, 'weekTransition'));

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { serveAppDuringTests, step, type AppSession } from './harness';
+import { expectAccessible, serveAppDuringTests, step, type AppSession } from './harness';
 import { STORE_WRITE_WAIT_MS, storedSlices, waitForRoute } from './shellSteps';
 
 const app = serveAppDuringTests();
@@ -82,6 +82,7 @@ describe('the sign-up wizard', () => {
       await errorOf(page, 'weightKg').waitFor({ state: 'detached' });
     });
     await session.screenshot('checkout-1-metric');
+    await expectAccessible(session, 'checkout-1-metric');
 
     await step(session, 'switch-to-imperial', async () => {
       await segment(page, 'unitSystem', 'IMPERIAL').click();
@@ -120,6 +121,7 @@ describe('the sign-up wizard', () => {
       await page.getByText('Goal: Decrease your body weight', { exact: true }).waitFor();
     });
     await session.screenshot('checkout-2-goal');
+    await expectAccessible(session, 'checkout-2-goal');
 
     await step(session, 'activity-level', async () => {
       await next(page);
@@ -133,6 +135,7 @@ describe('the sign-up wizard', () => {
       await page.getByText('Lots of walking, lifting and carrying', { exact: true }).waitFor();
     });
     await session.screenshot('checkout-3-activity');
+    await expectAccessible(session, 'checkout-3-activity');
 
     await step(session, 'country-and-food-filters', async () => {
       await next(page);
@@ -143,6 +146,7 @@ describe('the sign-up wizard', () => {
       const wheel = page.getByTestId('checkout-country-wheel');
       await wheel.waitFor();
       await session.screenshot('checkout-4-country-picker');
+      await expectAccessible(session, 'checkout-4-country-picker');
       await wheel.selectOption('Austria');
       await page.getByTestId('checkout-country-confirm').click();
       await wheel.waitFor({ state: 'detached' });
@@ -153,6 +157,7 @@ describe('the sign-up wizard', () => {
       await page.getByTestId('foodfilter-22-box').click();
     });
     await session.screenshot('checkout-4-foodfilters');
+    await expectAccessible(session, 'checkout-4-foodfilters');
 
     const ticked = async () =>
       Promise.all(
@@ -234,6 +239,7 @@ describe('the sign-up wizard', () => {
       await page.getByText('17%', { exact: true }).waitFor();
     });
     await session.screenshot('checkout-error-block');
+    await expectAccessible(session, 'checkout-error-block');
     refuse = false;
     await step(session, 'reload-recovers', async () => {
       await page.getByTestId('checkoutReload').click();

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -189,4 +189,71 @@ export function serveAppDuringTests({ perFile = false, testMode = false } = {}) 
       return session;
     },
   };
+}
+
+/**
+ * Text colour pairs of the edition's own palette that fall short of the contrast minimum; the palette
+ * keeps them as the edition gives them (foreground on background, as the checker reports them).
+ */
+export const PALETTE_CONTRAST_PAIRS: readonly string[] = [
+  // ICON_GREY: the inactive tab labels on the white tab bar.
+  '#aba9b2 on #ffffff',
+  // NEGATIVE: removal buttons and the destructive answer of a question on white.
+  '#ff0000 on #ffffff',
+  // FONT_LIGHT on ERROR: a form field's error label.
+  '#ffffff on #ff0000',
+];
+
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+interface AxeNode {
+  target: unknown[];
+  failureSummary?: string;
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+
+const contrastPair = (node: AxeNode) => {
+  const data = node.any.find((check) => check.data?.fgColor)?.data;
+  return data ? `${data.fgColor} on ${data.bgColor}` : '';
+};
+
+/**
+ * Checks what the page shows now (a screen, an open drawer, dialog or picker) against the WCAG 2.1 A and
+ * AA rules and fails on every critical or serious finding, apart from the palette's own contrast pairs.
+ */
+export async function expectAccessible(session: AppSession, name: string): Promise<void> {
+  // A dialog that is closing keeps its modal flag without its role until its fade has ended; one under
+  // another dialog keeps it too, hidden from screen readers.
+  await session.page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[aria-modal="true"]:not([role])')).every(
+          (dialog) => dialog.closest('[aria-hidden="true"]') !== null,
+        ),
+      null,
+      { timeout: 2000 },
+    )
+    .catch(() => undefined);
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const results = await new AxeBuilder({ page: session.page }).withTags(AXE_TAGS).analyze();
+  const findings = results.violations
+    .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+    .flatMap((rule) =>
+      (rule.nodes as AxeNode[])
+        .filter(
+          (node) => rule.id !== 'color-contrast' || !PALETTE_CONTRAST_PAIRS.includes(contrastPair(node)),
+        )
+        .map(
+          (node) =>
+            `${rule.id} ${JSON.stringify(node.target)} ${contrastPair(node)} ${node.failureSummary ?? ''}`,
+        ),
+    );
+  if (findings.length === 0) return;
+  const report = process.env.E2E_AXE_REPORT;
+  if (report) {
+    appendFileSync(report, findings.map((line) => `${name}\t${line.replace(/\s+/g, ' ')}`).join('\n') + '\n');
+    return;
+  }
+  await session.screenshot(`FAILED-axe-${name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
+  throw new Error(`${name}: ${findings.length} accessibility findings\n${findings.join('\n')}`);
 }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { RunningServer } from '../server/app';
 
-import { openApp, step, type AppSession } from './harness';
+import { expectAccessible, openApp, step, type AppSession } from './harness';
 import { isoDay, openMealplan, recordRequests, startPlanServer } from './mealplanSteps';
 import { DEMO, STORE_WRITE_WAIT_MS, waitForRoute } from './shellSteps';
 
@@ -93,6 +93,7 @@ describe('the recipe drawer', () => {
     const requests = recordRequests(page, `/members/${DEMO.id}/`);
     await step(session, 'open-recipe', () => openRecipe(page, meal.id, recipe.name));
     await session.screenshot('recipe-drawer');
+    await expectAccessible(session, 'recipe-drawer');
     assert.equal(await isChecked(page, 'recipeEatenToggle'), false);
     assert.equal(await isChecked(page, 'recipeFavoriteToggle'), false);
 
@@ -173,6 +174,7 @@ describe('the guideline drawer', () => {
       await waitForDrawer(page, 'guidelineDrawer');
     });
     await session.screenshot('guideline-drawer');
+    await expectAccessible(session, 'guideline-drawer');
     // The fixture days follow the edition's split, a tenth of the energy from fat: low-fat days, whose
     // portions the band of the meal's energy sets (no fat: one tile that bans it).
     const band = (meal.calories ?? 800) < 400 ? 0 : (meal.calories ?? 800) < 800 ? 1 : 2;
@@ -187,6 +189,7 @@ describe('the guideline drawer', () => {
     await page.getByTestId('guidelineExplanationButton').click();
     await page.getByText('Cupped Hand', { exact: true }).waitFor();
     await session.screenshot('guideline-drawer-explanation');
+    await expectAccessible(session, 'guideline-drawer-explanation');
 
     await page.getByTestId('guidelineEatenToggle').click();
     await page.waitForTimeout(500);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { decode, encode } from '../app/persistence/serializer';
 
-import { BASE_URL, serveAppDuringTests, step, type AppSession } from './harness';
+import { BASE_URL, expectAccessible, serveAppDuringTests, step, type AppSession } from './harness';
 import { DEMO, signIn, STORE_WRITE_WAIT_MS, storedSlices, waitForRoute } from './shellSteps';
 
 interface NextWeek {
@@ -51,6 +51,7 @@ const isCooked = async (page: Page, type: string) =>
 async function flagLunchAndSnack(session: AppSession) {
   const { page } = session;
   await session.screenshot('mealSelect-initial');
+  await expectAccessible(session, 'mealSelect-initial');
   for (const type of ['BREAKFAST', 'LUNCH', 'SNACK', 'DINNER'])
     assert.equal(await isCooked(page, type), true);
   await page.getByTestId('mealType-LUNCH').click();

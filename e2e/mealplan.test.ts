@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { RunningServer } from '../server/app';
 
-import { BASE_URL, openApp, serviceCalls, step, type AppSession } from './harness';
+import { BASE_URL, expectAccessible, openApp, serviceCalls, step, type AppSession } from './harness';
 import {
   activeDate,
   dayTopInList,
@@ -93,6 +93,7 @@ describe('the meal plan of the demo member', () => {
     await page.waitForTimeout(400);
     assert.equal(await dayTopInList(page, today), 37);
     await session!.screenshot('mealplan-today');
+    await expectAccessible(session!, 'mealplan-today');
 
     await step(session!, 'list-drag', async () => {
       const offset = () => page.getByTestId('week-list').evaluate((node) => node.scrollTop);
@@ -184,6 +185,7 @@ describe('the meal plan of the demo member', () => {
       await page.getByTestId('replace-meal-modal').waitFor();
       await page.waitForTimeout(400);
       await session!.screenshot('mealplan-replace-dialog');
+      await expectAccessible(session!, 'mealplan-replace-dialog');
       await page.getByTestId('alternative-1').click();
       await page.getByTestId(`meal-${stored.meal.id}`).getByText(chosen.name).waitFor({ timeout: 3000 });
     });
@@ -233,12 +235,14 @@ describe('the meal plan of the demo member', () => {
       await page.getByTestId('remove-workout-dialog').waitFor();
     });
     await session!.screenshot('mealplan-remove-dialog');
+    await expectAccessible(session!, 'mealplan-remove-dialog');
     await page.getByTestId('remove-workout-dialog.confirm').click();
     await step(session!, 'removed-advice', () =>
       page.getByTestId('day-info-modal').waitFor({ timeout: 3000 }),
     );
     await page.waitForTimeout(500);
     await session!.screenshot('mealplan-removed-advice');
+    await expectAccessible(session!, 'mealplan-removed-advice');
     await page.getByTestId('day-info-modal-close').click();
     await page.getByTestId(`workout-${workout.id}`).waitFor({ state: 'detached' });
     assert.equal(plan.day(week.id, day.id).workouts.length, 0);
@@ -317,6 +321,7 @@ describe('the footer of the demo member whose last week has begun', () => {
     });
     await page.waitForTimeout(500);
     await session!.screenshot('mealplan-footer-plan-button');
+    await expectAccessible(session!, 'mealplan-footer-plan-button');
     await page.getByText('PLAN WEEK 6', { exact: true }).click();
     await waitForRoute(page, 'weekTransition');
   });
@@ -372,6 +377,7 @@ describe('the member whose first week is being calculated', () => {
       await page.getByTestId('allow-notifications').waitFor({ timeout: 10000 });
     });
     await session.screenshot('mealplan-first-week-calculation');
+    await expectAccessible(session, 'mealplan-first-week-calculation');
     await page.evaluate(() => globalThis.__tev?.pushSimulator.setPermission({ notificationsEnabled: true }));
     await page.getByTestId('allow-notifications').click();
     await page.getByText("You will receive a notification once you're ready to go").waitFor();

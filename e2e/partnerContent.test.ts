@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { serveAppDuringTests, serviceCalls, step, type AppSession } from './harness';
+import { expectAccessible, serveAppDuringTests, serviceCalls, step, type AppSession } from './harness';
 import { clearServiceCalls, DEMO, signIn, waitForRoute } from './shellSteps';
 
 const app = serveAppDuringTests();
@@ -64,6 +64,7 @@ describe('the knowledge tab', () => {
     assert.deepEqual(await rowTitles(page, 32), ['Squats done right', 'Protein at every meal']);
     assert.equal(await page.getByText('Week 2: Building habits').count(), 0);
     await session.screenshot('partner-content-feed');
+    await expectAccessible(session, 'partner-content-feed');
     await clearServiceCalls(page);
 
     await step(session, 'play-video', async () => {
@@ -74,6 +75,7 @@ describe('the knowledge tab', () => {
       });
     });
     await session.screenshot('partner-content-video');
+    await expectAccessible(session, 'partner-content-video');
     // The three-second clip closes the player when it ends.
     await step(session, 'video-end', () =>
       page.getByTestId('video-player').waitFor({ state: 'detached', timeout: 10000 }),
@@ -92,6 +94,7 @@ describe('the knowledge tab', () => {
     });
     await page.waitForTimeout(600);
     await session.screenshot('partner-content-article');
+    await expectAccessible(session, 'partner-content-article');
     const scroll = page.getByTestId('article-scroll');
     await scroll.hover();
     await page.mouse.wheel(0, 700);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { serveAppDuringTests, step } from './harness';
+import { expectAccessible, serveAppDuringTests, step } from './harness';
 import { DEMO, signIn, waitForLoginScreen, waitForRoute } from './shellSteps';
 
 const app = serveAppDuringTests();
@@ -56,6 +56,7 @@ describe('a forgotten password', () => {
     const { page } = session;
     await step(session, 'forgot-password', () => openForgotPassword(page));
     await session.screenshot('forgot-password');
+    await expectAccessible(session, 'forgot-password');
     await page.getByText('SEND EMAIL', { exact: true }).click();
     await page.getByText('Email is required!').waitFor();
     await session.screenshot('forgot-password-invalid');
@@ -69,6 +70,7 @@ describe('a forgotten password', () => {
     await setNewPassword(page, 'short');
     await page.getByText('New Password must be at least 6 characters').waitFor();
     await session.screenshot('reset-password-invalid');
+    await expectAccessible(session, 'reset-password-invalid');
     await setNewPassword(page, 'a-new-secret');
     await page.getByText('Password saved!').waitFor();
     await session.screenshot('reset-password-saved');
@@ -120,8 +122,10 @@ describe('registration info', () => {
       .waitFor();
     await page.getByText('REGISTRATION', { exact: true }).waitFor();
     await session.screenshot('registration-info');
+    await expectAccessible(session, 'registration-info');
     await page.getByTestId('registrationInfoScreen').getByText('Privacy Policy', { exact: true }).click();
     await page.locator('iframe[data-testid="legalPageFrame"]').waitFor();
     await session.screenshot('registration-info-privacy');
+    await expectAccessible(session, 'registration-info-privacy');
   });
 });

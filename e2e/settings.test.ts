@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, serveAppDuringTests, step, type AppSession } from './harness';
+import { BASE_URL, expectAccessible, serveAppDuringTests, step, type AppSession } from './harness';
 import { DEMO, signIn, STORE_WRITE_WAIT_MS, waitForRoute } from './shellSteps';
 
 const app = serveAppDuringTests();
@@ -57,6 +57,7 @@ describe('settings', () => {
   async function changeProfile(session: AppSession) {
     const { page } = session;
     await session.screenshot('settings-general');
+    await expectAccessible(session, 'settings-general');
 
     await step(session, 'gender', () => choose(page, 'gender', ['Male']));
     await typeInto(page, 'firstname', 'Marit');
@@ -80,6 +81,7 @@ describe('settings', () => {
     assert.equal(await shown(page, 'weight'), '160');
     await row(page, 'weight').click();
     await session.screenshot('settings-weight-picker');
+    await expectAccessible(session, 'settings-weight-picker');
     await page.getByTestId('settings.weight.picker.wheel0').selectOption({ label: '176' });
     await page.getByTestId('settings.weight.picker.confirm').click();
     await choose(page, 'height', ['6 ft', '1 in']);
@@ -157,12 +159,14 @@ describe('settings', () => {
     const add = page.getByText('ADD', { exact: true });
     await add.waitFor();
     await session.screenshot('foodfilters');
+    await expectAccessible(session, 'foodfilters');
 
     await add.click();
     const picker = page.getByTestId('foodfilterPicker.wheel0');
     const offered = await picker.locator('option').allInnerTexts();
     assert.ok(!offered.includes('Lactose-free'), 'a filter the member holds is not offered');
     await session.screenshot('foodfilters-picker');
+    await expectAccessible(session, 'foodfilters-picker');
     await picker.selectOption({ label: 'Vegan' });
     await page.getByTestId('foodfilterPicker.confirm').click();
     await page.getByText('Vegan', { exact: true }).waitFor();

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, serveAppDuringTests, serviceCalls, step, type AppSession } from './harness';
+import {
+  BASE_URL,
+  expectAccessible,
+  serveAppDuringTests,
+  serviceCalls,
+  step,
+  type AppSession,
+} from './harness';
 import {
   activeRoute,
   clearServiceCalls,
@@ -76,6 +83,7 @@ describe('the tab frame', () => {
         await waitForRoute(page, tab.page);
       });
       await session!.screenshot(`tab-${tab.page}`);
+      await expectAccessible(session!, `tab-${tab.page}`);
     }
     await page.waitForTimeout(300);
     assert.deepEqual(

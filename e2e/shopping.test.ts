@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, serveAppDuringTests, step, type AppSession } from './harness';
+import { BASE_URL, expectAccessible, serveAppDuringTests, step, type AppSession } from './harness';
 import { DEMO, FIRST_USE, signIn, STORE_WRITE_WAIT_MS, waitForRoute } from './shellSteps';
 import {
   expectedTotals,
@@ -37,6 +37,7 @@ async function chooseTwoDaysAndALunch(session: AppSession, days: PlanDay[]): Pro
   const [first, second, third] = days;
   await page.getByTestId(`shopDayToggle-${first.date}`).waitFor({ timeout: 20000 });
   await session.screenshot('shopping-day-list');
+  await expectAccessible(session, 'shopping-day-list');
   await page.getByTestId(`shopDayToggle-${first.date}`).click();
   await page.getByTestId(`shopDayToggle-${second.date}`).click();
   await page.getByTestId(`shopDayArrow-${third.date}`).click();
@@ -76,6 +77,7 @@ describe('the shopping list', () => {
     const mealIds = await step(session, 'choose', () => chooseTwoDaysAndALunch(session, days));
     await goToIngredients(page);
     await session.screenshot('shopping-ingredients-metric');
+    await expectAccessible(session, 'shopping-ingredients-metric');
 
     const totals = expectedTotals(requirements, mealIds);
     const grams = [...totals.values()].find((one) => one.uom.name === 'g' && one.meals.length > 1)!;
@@ -94,6 +96,7 @@ describe('the shopping list', () => {
     const usages = page.getByTestId(`ingredientDetail-${grams.id}`).getByTestId('ingredientMeal');
     assert.equal(await usages.count(), grams.meals.length);
     await session.screenshot('shopping-ingredient-detail');
+    await expectAccessible(session, 'shopping-ingredient-detail');
 
     await step(session, 'check', async () => {
       await page.getByTestId(`ingredientCheck-${grams.id}`).click();
@@ -197,6 +200,7 @@ describe('the shopping list', () => {
     await page.getByText("You don't seem to have a stable internet connection right now").waitFor();
     await page.waitForTimeout(500);
     await session.screenshot('shopping-error');
+    await expectAccessible(session, 'shopping-error');
     await page.unroute('**/inventory/requirements*');
     await page.getByText('TRY AGAIN', { exact: true }).click();
     const { days } = await planOnServer(page.request);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { serveAppDuringTests, serviceCalls, step, type AppSession } from './harness';
+import { expectAccessible, serveAppDuringTests, serviceCalls, step, type AppSession } from './harness';
 import {
   countRequests,
   DEMO,
@@ -207,6 +207,7 @@ describe('the QA settings', () => {
       }),
     );
     await session.screenshot('qa-settings');
+    await expectAccessible(session, 'qa-settings');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('QA Settings', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
   });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { serveAppDuringTests, serviceCalls, step, type AppSession } from './harness';
+import { expectAccessible, serveAppDuringTests, serviceCalls, step, type AppSession } from './harness';
 import {
   answerSteps1To4,
   fillAccount,
@@ -111,6 +111,7 @@ async function readResults(session: AppSession, member: NewMember, shot: string)
     await page.getByText(title, { exact: true }).first().waitFor();
   }
   await session.screenshot(`${shot}-results`);
+  await expectAccessible(session, `${shot}-results`);
   await page.getByTestId('nutritionResults').scrollIntoViewIfNeeded();
   await session.screenshot(`${shot}-results-rings`);
 }
@@ -155,6 +156,7 @@ describe('signing up', () => {
       await fillAccount(page, email, password);
       await page.getByText('Firstname is required!', { exact: true }).waitFor({ state: 'detached' });
       await session.screenshot('signup-account-filled');
+      await expectAccessible(session, 'signup-account-filled');
       await register(page);
       const route = await waitForRoute(page, 'selectCourse', 20000);
       assert.deepEqual(route.params, { isFirstUse: true });

@@ -3,7 +3,7 @@ import { before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { serveAppDuringTests, step, type AppSession } from './harness';
+import { expectAccessible, serveAppDuringTests, step, type AppSession } from './harness';
 
 const app = serveAppDuringTests({ perFile: true });
 let session: AppSession;
@@ -76,6 +76,7 @@ test('plays a sample video from the fixture server; the controls hide 2500 ms af
     const shownAt = Date.now();
     await page.waitForTimeout(450); // the controls fade in over 300 ms
     await session.screenshot('video-player-controls');
+    await expectAccessible(session, 'video-player-controls');
     await page.waitForTimeout(1800 - (Date.now() - shownAt));
     assert.equal(await playPause().count(), 1, 'the controls stay for 2500 ms');
     await playPause().waitFor({ state: 'detached', timeout: 2500 });

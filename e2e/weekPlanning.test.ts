@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { serveAppDuringTests, step, type AppSession } from './harness';
+import { expectAccessible, serveAppDuringTests, step, type AppSession } from './harness';
 import { activeDate, dayTopInList } from './mealplanSteps';
 import { DEMO, FIRST_USE, signIn, waitForRoute } from './shellSteps';
 import { doneButton, dragTile, tileNames } from './weekPlanningSteps';
@@ -90,6 +90,7 @@ describe('planning the next week', () => {
     assert.deepEqual(await tileNames(page, 2), ['Core Crusher']);
     assert.deepEqual(await tileNames(page, 4), ['Glute Burner']);
     await session.screenshot('week-planning-course-days');
+    await expectAccessible(session, 'week-planning-course-days');
 
     await step(session, 'drag', () => dragTile(page, 'Core Crusher', 5));
     await session.screenshot('week-planning-dragging');
@@ -160,6 +161,7 @@ describe('planning the next week', () => {
     await step(session, 'confirm-shown', () => page.getByText('No workouts next week?').waitFor());
     await page.waitForTimeout(400);
     await session.screenshot('week-planning-no-workouts');
+    await expectAccessible(session, 'week-planning-no-workouts');
     await page.getByTestId('workouts-missing.cancel').click();
     await page.getByText('No workouts next week?').waitFor({ state: 'detached' });
     assert.equal((await waitForRoute(page, 'weekTransition')).name, 'weekTransition');
@@ -232,9 +234,11 @@ describe('planning the next week', () => {
     await page.getByText('You just finished Strong Legs', { exact: false }).waitFor();
     await page.waitForTimeout(500);
     await session.screenshot('week-planning-course-completed');
+    await expectAccessible(session, 'week-planning-course-completed');
     await page.getByLabel('Close', { exact: true }).click();
     await page.getByText('Well Done!').waitFor({ state: 'detached' });
     await page.getByTestId('course-upsell').waitFor();
     await session.screenshot('week-planning-upsell');
+    await expectAccessible(session, 'week-planning-upsell');
   });
 });

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Workout } from '../api/types';
-import { openApp, serviceCalls, step } from './harness';
+import { expectAccessible, openApp, serviceCalls, step } from './harness';
 import { activeDate, dayTopInList, isoDay, openMealplan, planServerDuringTests } from './mealplanSteps';
 import { DEMO, waitForRoute } from './shellSteps';
 
@@ -128,6 +128,7 @@ describe('playing a workout', () => {
     assert.equal(await preview.getByTestId('exercise-thumbnail').count(), 3);
     await page.waitForTimeout(600);
     await session.screenshot('workout-preview-drawer');
+    await expectAccessible(session, 'workout-preview-drawer');
 
     await preview.getByTestId('preview-start').click();
     const route = await waitForRoute(page, 'workout');
@@ -138,6 +139,7 @@ describe('playing a workout', () => {
     await page.getByText('1sec Rest').waitFor();
     await page.waitForTimeout(600);
     await session.screenshot('workout-not-started');
+    await expectAccessible(session, 'workout-not-started');
 
     await page.getByTestId('workout-start').click();
     await step(session, 'countdown', () => page.getByText('00:02', { exact: true }).waitFor());
@@ -151,6 +153,7 @@ describe('playing a workout', () => {
     await page.getByTestId('entry-0-PAST').waitFor();
     assert.equal(await page.getByTestId('countdown').count(), 0);
     await session.screenshot('workout-reps-entry');
+    await expectAccessible(session, 'workout-reps-entry');
     await page.getByTestId('workout-prev').click();
     await page.getByTestId('countdown').waitFor();
     await page.getByTestId('workout-next').click();
@@ -162,6 +165,7 @@ describe('playing a workout', () => {
     await page.getByText('How hard did you find this workout?').waitFor();
     await rate(page, 0.6, 'Exactly right');
     await session.screenshot('workout-rating');
+    await expectAccessible(session, 'workout-rating');
     await page.getByTestId('difficulty-next').click();
     await waitForRoute(page, 'mealplan');
     // Back on the meal plan, the strip and the list both show the day the workout was played on.
@@ -200,6 +204,7 @@ describe('playing a workout', () => {
     await page.getByTestId('abort-workout').waitFor();
     await page.waitForTimeout(400);
     await session.screenshot('workout-abort-question');
+    await expectAccessible(session, 'workout-abort-question');
     await page.getByTestId('abort-workout.cancel').click();
     await page.getByTestId('abort-workout').waitFor({ state: 'detached' });
 
@@ -212,6 +217,7 @@ describe('playing a workout', () => {
     await page.getByTestId('level-close').waitFor();
     assert.equal(await page.getByTestId('level-EXPERT').count(), 0);
     await session.screenshot('workout-skill-level-close-only');
+    await expectAccessible(session, 'workout-skill-level-close-only');
     await page.getByTestId('level-close').click();
     await waitForRoute(page, 'workoutDifficulty');
     await page.getByTestId('difficulty-next').click();

@@ -16,7 +16,7 @@ import { getActiveRouteName, trackScreenChange } from './pageView';
 import { isPageRoute, type PageRoute } from './routeTable';
 import { DRAWER_ROOT, ROOT_STACK_ROUTES, TAB_MEALPLAN, TABS } from './routes';
 import { loadScreen, prefetchScreens } from './screenLoader';
-import { buildScreenComponents, screenOptions, type ScreenComponents } from './screenRegistry';
+import { buildScreenComponents, screenOptions, STACK_OPTIONS, type ScreenComponents } from './screenRegistry';
 import { appTabs } from './tabLayout';
 import type { RouteParams } from './types';
 
@@ -35,7 +35,7 @@ function RootStackNavigator({
   screens,
 }: AppRouterProps & { screens: ScreenComponents }) {
   return (
-    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerMode: 'screen' }}>
+    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_OPTIONS}>
       {ROOT_STACK_ROUTES.map((name) => {
         const initialParams = name === initialRouteName ? initialRouteParams : undefined;
         if (name === TABS) {

@@ -8,6 +8,16 @@ import { declarationOf, PAGE_ROUTES, type PageRoute } from './routeTable';
 import { loadedScreen } from './screenLoader';
 import type { HeaderKind } from './types';
 
+/**
+ * What every stack of the app shares. A stack that fills the page would otherwise let its active screen
+ * grow past the window for the page itself to scroll, but the page never scrolls (its body clips): each
+ * screen keeps the window's height, and its own scroll views scroll.
+ */
+export const STACK_OPTIONS: StackNavigationOptions = {
+  headerMode: 'screen',
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
+
 /** A stack's look for a screen of the given header kind. */
 export function headerOf(kind: HeaderKind): StackNavigationOptions {
   return kind === 'none' ? { headerShown: false } : { headerStyle: headerStyles[kind] };

@@ -3,3 +3,5 @@ export type { Theme, Colour, Gradient, PickerColour, GradientPoint, ShadowOffset
 export { createThemedStyles, mergeEditionBlock } from './createThemedStyles';
 export type { StyleSet, StyleBuilder, StyleRecord, StyleFunction, StyleSetInput } from './createThemedStyles';
 export { appFonts, useAppFonts } from './fonts';
+export { appWindow, COLUMN_MAX_WIDTH, columnOf, useAppWindow } from './appWindow';
+export type { AppWindow } from './appWindow';

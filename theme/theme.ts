@@ -1,4 +1,6 @@
-import { Dimensions, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { appWindow } from './appWindow';
 
 /** A colour as the style system takes it: "#RRGGBB", "rgba(r, g, b, a)" or a colour name. */
 export type Colour = string;
@@ -43,6 +45,12 @@ export interface Theme {
   APP_BACKGROUND: Colour;
   ERROR: Colour;
   DARK_GREY: Colour;
+  /** The window around the app's column on a wide screen. */
+  PAGE_BACKGROUND: Colour;
+  /** The ring around the control that has the keyboard focus. */
+  FOCUS_RING: Colour;
+  /** The drop-down banner's ground per kind, dark enough for its white text. */
+  ALERT_BACKGROUNDS: { error: Colour; success: Colour; info: Colour };
   LINK_TEXT: Colour;
   BORDER_RADIUS_SMALL: number;
   // Fonts (an edition may leave FONT unset; readers fall back to "sans-serif")
@@ -271,14 +279,14 @@ const FONT_MEDIUM = '#555555';
 const FONT_LIGHT = 'white';
 const HEADER = 'white';
 const INPUT_BORDER_GREY = '#DDDBE0';
-const FONT_SETTINGS_INPUT_PLACEHOLDER = '#9A989D';
+const FONT_SETTINGS_INPUT_PLACEHOLDER = '#6E6C71';
 const CHECKOUT_INPUTS_BG_COLOR = '#F4F3F5';
 const BORDER_RADIUS_SMALL = 0;
 const RV_INPUT_BORDER_RADIUS = 0;
 const LIGHT_GREY = '#F2F1F3';
 const FONT = 'gudea_regular';
 
-const sizes = computeSizes(Dimensions.get('window').width);
+const sizes = computeSizes(appWindow().width);
 
 export const theme: Theme = {
   PRIMARY,
@@ -301,6 +309,9 @@ export const theme: Theme = {
   APP_BACKGROUND: 'white',
   ERROR: NEGATIVE,
   DARK_GREY: '#403E42',
+  PAGE_BACKGROUND: LIGHT_GREY,
+  FOCUS_RING: '#1A73E8',
+  ALERT_BACKGROUNDS: { error: '#B3261E', success: '#2E7D32', info: '#403E42' },
   LINK_TEXT: 'rgba(255, 255, 255, 0.75)',
   BORDER_RADIUS_SMALL,
 
@@ -346,7 +357,7 @@ export const theme: Theme = {
 
   PICKER_BACKGROUND: [255, 255, 255, 1],
   PICKER_CONFIRM_BUTTON_COLOR: [51, 51, 51, 1],
-  PICKER_CANCEL_BUTTON_COLOR: [153, 153, 153, 1],
+  PICKER_CANCEL_BUTTON_COLOR: [107, 105, 108, 1],
   PICKER_TITLE_COLOR: [51, 51, 51, 1],
   PICKER_FONT_FAMILY: 'Gudea',
   PICKER_FONT_COLOR: [51, 51, 51, 1],
@@ -406,7 +417,7 @@ export const theme: Theme = {
 
   MEAL_BG: HEADER,
   MEAL_GRADIENT: GRADIENT,
-  RECIPE_DRAWER_MAKRO_BAR: 'rgba(0,0,0,0.45)',
+  RECIPE_DRAWER_MAKRO_BAR: 'rgba(0,0,0,0.7)',
   GUIDELINE_TILE_BACKGROUND: LIGHT_GREY,
 
   MEALSELECT_PRIMARY_COLOR: ACCENT,
@@ -456,7 +467,7 @@ export const theme: Theme = {
   COURSE_WIDTH: sizes.COURSE_WIDTH,
   COURSE_HEIGHT: sizes.COURSE_HEIGHT,
   COURSE_SEPARATOR_LINE_COLOR: INPUT_BORDER_GREY,
-  COURSE_SEPARATOR_TEXT_COLOR: NEUTRAL,
+  COURSE_SEPARATOR_TEXT_COLOR: '#6B696C',
 
   MARKDOWN_BLOCKQUOTE_BORDER_WIDTH: 3,
   MARKDOWN_BLOCKQUOTE_BORDER_RADIUS: BORDER_RADIUS_SMALL,

@@ -83,7 +83,6 @@ export function CheckoutCheckbox(props: CheckoutCheckboxProps) {
           onPress={onPress}
           style={[styles.box, checked ? styles.checkedBox : null, boxStyle]}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
           aria-checked={checked}
           accessibilityLabel={label || undefined}
           testID={testID && `${testID}-box`}

@@ -1,12 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createThemedStyles, theme, type PickerColour, type Theme } from '@/theme';
 
 import { ThemedText } from './ThemedText';
 import { cornerStyle, type CornerType } from './ThemedTextInput';
+import { AppModal, ModalBackdrop } from './AppModal';
 
 /** Wheel texts longer than this are cut with an ellipsis. */
 export const MAX_OPTION_LENGTH = 20;
@@ -144,7 +145,7 @@ export function CheckoutPickerInput(props: CheckoutPickerInputProps) {
         </ThemedText>
         {suffix ? <ThemedText style={styles.suffix}>{suffix}</ThemedText> : null}
       </Pressable>
-      <Modal
+      <AppModal
         transparent
         animationType="fade"
         visible={focused}
@@ -152,11 +153,7 @@ export function CheckoutPickerInput(props: CheckoutPickerInputProps) {
         onRequestClose={close}
       >
         <View style={styles.backdrop} testID={testID && `${testID}-backdrop`}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessibilityLabel={t('buttons.cancel')}
-          />
+          <ModalBackdrop onPress={close} />
           {wheelShown ? (
             <View style={styles.sheet}>
               <View style={styles.toolbar}>
@@ -200,7 +197,7 @@ export function CheckoutPickerInput(props: CheckoutPickerInputProps) {
             </View>
           ) : null}
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

@@ -48,7 +48,7 @@ describe('ConfirmDialog', () => {
     const onConfirm = jest.fn();
     render(<ConfirmDialog visible title="Error" confirmLabel="Ok" onConfirm={onConfirm} testID="notice" />);
     expect(screen.queryByTestId('notice.cancel')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Ok'));
+    fireEvent.press(screen.getByTestId('modalBackdrop', { includeHiddenElements: true }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
@@ -67,7 +67,7 @@ describe('ConfirmDialog', () => {
         onDismiss={onDismiss}
       />,
     );
-    fireEvent.press(screen.getByLabelText('Start fresh'));
+    fireEvent.press(screen.getByTestId('modalBackdrop', { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();

@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { caseCorrect } from '@/config';
 import { createThemedStyles, type Theme } from '@/theme';
 
 import { ThemedText } from './ThemedText';
+import { AppModal, ModalBackdrop } from './AppModal';
 
 export const buildConfirmDialogStyles = (theme: Theme) => ({
   backdrop: {
@@ -84,13 +85,9 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const dismiss = onDismiss ?? onCancel ?? onConfirm;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityLabel={cancelLabel ?? confirmLabel}
-        />
+        <ModalBackdrop onPress={dismiss} />
         <View style={styles.card} accessibilityRole="alert" testID={testID}>
           <ThemedText style={styles.title}>{title}</ThemedText>
           {message ? <ThemedText style={styles.message}>{message}</ThemedText> : null}
@@ -119,7 +116,7 @@ export function ConfirmDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

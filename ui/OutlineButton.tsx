@@ -70,7 +70,7 @@ export function OutlineButton({
       disabled={!onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       testID={testID}
     >
       <View style={styles.face(color)} testID={testID && `${testID}-face`}>

@@ -1,11 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { createThemedStyles, type Theme } from '@/theme';
 import type { PickerColour } from '@/theme/theme';
 
 import { ThemedText } from './ThemedText';
+import { AppModal, ModalBackdrop } from './AppModal';
 
 export type WheelValue = string | number;
 
@@ -104,9 +105,9 @@ export function PickerModal({
     setValues((current) => current.map((entry, index) => (index === wheel ? value : entry)));
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelLabel} />
+        <ModalBackdrop onPress={onCancel} />
         <View style={styles.sheet} testID={testID}>
           <View style={styles.toolbar}>
             <TouchableOpacity
@@ -147,7 +148,7 @@ export function PickerModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

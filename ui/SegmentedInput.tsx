@@ -67,7 +67,6 @@ export function SegmentedInput({ title, options, selected, handleChange, testID 
                 active ? styles.activeSegment : null,
               ]}
               accessibilityRole="radio"
-              accessibilityState={{ checked: active }}
               aria-checked={active}
               accessibilityLabel={options[key]}
               testID={testID && `${testID}-${key}`}

@@ -30,7 +30,9 @@ function renderWheel(props: Partial<Parameters<typeof SnappingWheel>[0]> = {}) {
 }
 
 const selected = () =>
-  VALUES.findIndex((_, index) => screen.getByTestId(`wheel-item-${index}`).props.accessibilityState?.selected);
+  VALUES.findIndex(
+    (_, index) => screen.getByTestId(`wheel-item-${index}`).props.accessibilityState?.selected,
+  );
 
 describe('snapIndex', () => {
   it.each([

@@ -64,6 +64,8 @@ export interface SnappingWheelProps {
   onValueChange?: (value: string, index: number) => void;
   highlightStyle?: StyleProp<ViewStyle>;
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** What the wheel sets, for screen readers and keyboards. */
+  label?: string;
   testID?: string;
 }
 
@@ -73,6 +75,9 @@ export interface SnappingWheelHandle {
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+const WHEEL_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const WHEEL_KEYS: Record<string, number> = { ArrowDown: 1, ArrowUp: -1, PageDown: 5, PageUp: -5 };
 
 /** A vertical wheel of texts that comes to rest with one entry in its highlight band. */
 export const SnappingWheel = forwardRef<SnappingWheelHandle, SnappingWheelProps>(function SnappingWheel(
@@ -84,6 +89,7 @@ export const SnappingWheel = forwardRef<SnappingWheelHandle, SnappingWheelProps>
     onValueChange,
     highlightStyle,
     wrapperStyle,
+    label,
     testID,
   },
   ref,
@@ -134,6 +140,21 @@ export const SnappingWheel = forwardRef<SnappingWheelHandle, SnappingWheelProps>
     },
     [itemHeight, scrollTo],
   );
+
+  // Keyboards and screen readers turn the wheel one entry at a time.
+  const turnBy = (delta: number) => {
+    const { dataSource: values, onValueChange: report, selected: current } = latest.current;
+    const index = Math.min(Math.max(current + delta, 0), values.length - 1);
+    if (index === current) return;
+    scrollToIndex(index);
+    report?.(values[index], index);
+  };
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const delta = WHEEL_KEYS[event.key];
+    if (delta === undefined) return;
+    event.preventDefault();
+    turnBy(delta);
+  };
 
   useImperativeHandle(
     ref,
@@ -202,6 +223,16 @@ export const SnappingWheel = forwardRef<SnappingWheelHandle, SnappingWheelProps>
         scrollEventThrottle={16}
         onScroll={(event: ScrollEvent) => offsetOf(event)}
         contentContainerStyle={{ paddingTop: padding, paddingBottom: padding }}
+        accessibilityRole="adjustable"
+        accessibilityLabel={label}
+        aria-valuemin={0}
+        aria-valuemax={dataSource.length - 1}
+        aria-valuenow={selected}
+        aria-valuetext={dataSource[selected]}
+        accessibilityActions={WHEEL_ACTIONS}
+        onAccessibilityAction={(event) => turnBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+        tabIndex={0}
+        {...({ onKeyDown } as object)}
         {...gestures}
       >
         {dataSource.map((value, index) => (

@@ -10,7 +10,8 @@ export const buildHeaderTitleStyles = (theme: Theme) => ({
     flex: 1,
     flexDirection: 'row' as const,
     justifyContent: 'center' as const,
-    alignItems: 'flex-end' as const,
+    // Level with the back arrow and the text button, clear of the header's bottom border.
+    alignItems: 'center' as const,
   },
   title: {
     color: theme.HEADER_FONT_COLOR,

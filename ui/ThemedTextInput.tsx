@@ -130,6 +130,8 @@ export class ThemedTextInput extends Component<ThemedTextInputProps> {
         style={[styles.wrapper(type), containerStyle]}
         onPress={this.focusInput}
         accessible={false}
+        focusable={false}
+        tabIndex={-1}
         testID={rest.testID && `${rest.testID}-wrapper`}
       >
         <TextInput

@@ -11,4 +11,9 @@ export const A11Y_LABELS = {
   video: 'Video',
   seek: 'Playback position',
   loading: 'Loading',
+  hours: 'Hours',
+  minutes: 'Minutes',
+  skipToTabs: 'Skip to the tab bar',
+  drawer: 'Side panel',
+  closeDrawer: 'Close the side panel',
 } as const;

@@ -10,11 +10,13 @@ import {
 } from '@react-navigation/native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { createThemedStyles } from '@/theme';
+import { createThemedStyles, useAppWindow } from '@/theme';
+import { A11Y_LABELS } from '@/ui/accessibilityLabels';
 import { LoadingView } from '@/ui/LoadingView';
+import { useInert } from '@/ui/useInert';
 
 import { ScreenLoadError } from '../LazyScreen';
 import { memberFrameChunks } from '../memberFrameLoader';
@@ -43,8 +45,10 @@ interface DrawerLayerProps {
  */
 function DrawerLayer({ open, state, navigation, descriptors }: DrawerLayerProps) {
   const [chunk, retry] = useChunk(memberFrameChunks, 'memberFrame');
-  const { width } = useWindowDimensions();
+  // The drawer opens over the app's column, which is narrower than a wide window.
+  const { width } = useAppWindow();
   const { t } = useTranslation();
+  const layer = useInert(!open);
   const arrived = 'module' in chunk;
   // The panel is drawn closed for a frame first, so its first opening slides in as every later one does.
   const [settled, setSettled] = useState(false);
@@ -59,7 +63,11 @@ function DrawerLayer({ open, state, navigation, descriptors }: DrawerLayerProps)
   if ('module' in chunk) {
     const { DrawerPanel } = chunk.module;
     return (
-      <View style={[StyleSheet.absoluteFill, { pointerEvents: open ? 'auto' : 'none' }]}>
+      <View
+        ref={layer}
+        style={[StyleSheet.absoluteFill, { pointerEvents: open ? 'auto' : 'none' }]}
+        aria-hidden={!open}
+      >
         <DrawerPanel
           open={open && settled}
           width={width}
@@ -74,7 +82,7 @@ function DrawerLayer({ open, state, navigation, descriptors }: DrawerLayerProps)
   const close = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
   return (
     <View style={styles.placeholder}>
-      <Pressable style={styles.overlay} onPress={close} accessibilityLabel="Close drawer" />
+      <Pressable style={styles.overlay} onPress={close} accessibilityLabel={A11Y_LABELS.closeDrawer} />
       <View style={[styles.panel, { width: width - 20 }]}>
         {'failed' in chunk ? (
           <ScreenLoadError t={t} onRetry={retry} />
@@ -103,11 +111,13 @@ function LazyDrawerNavigator({ children, backBehavior }: LazyDrawerProps) {
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
   const focused = descriptors[state.routes[state.index].key];
+  // While the drawer is open, the screens under it are out of reach, as behind a dialog.
+  const screens = useInert(open);
 
   return (
     <NavigationContent>
       <View style={styles.frame}>
-        <View style={styles.frame} aria-hidden={open}>
+        <View ref={screens} style={styles.frame} aria-hidden={open}>
           {focused.render()}
         </View>
         {opened ? (

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import type { TFunction } from 'i18next';
 
 import { pictures } from '@/img/mediaAssets';
 import type { LegalPage } from '@/navigation/drawer/openInDrawer';
-import { createThemedStyles, type Theme } from '@/theme';
+import { appWindow, createThemedStyles, type Theme } from '@/theme';
 import { LoadingView } from '@/ui/LoadingView';
 import { ThemedText } from '@/ui/ThemedText';
 
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = appWindow().width;
 
 export const buildAccountFrameStyles = (theme: Theme) => ({
   screen: { backgroundColor: theme.HEADER },

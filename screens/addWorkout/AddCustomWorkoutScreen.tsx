@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { addWorkoutFromExercise } from '@/state/mealplan/actions';
 import { addLocalWorkoutFromExercise } from '@/state/weekTransition/actions';
 import { createThemedStyles, type Theme } from '@/theme';
+import { A11Y_LABELS } from '@/ui/accessibilityLabels';
 import { useAlert } from '@/ui/alert';
 import { errorAlertTexts } from '@/ui/alert/errorTexts';
 import { GradientButton } from '@/ui/GradientButton';
@@ -114,6 +115,7 @@ export default function AddCustomWorkoutScreen({ navigation, route, t }: ScreenP
           wrapperStyle={styles.wheel}
           renderItem={renderValue}
           onValueChange={(value) => setHours(parseInt(value, 10))}
+          label={A11Y_LABELS.hours}
           testID="hours-wheel"
         />
         <ThemedText style={styles.colon}>:</ThemedText>
@@ -125,6 +127,7 @@ export default function AddCustomWorkoutScreen({ navigation, route, t }: ScreenP
           wrapperStyle={styles.wheel}
           renderItem={renderValue}
           onValueChange={(value) => setMinutes(parseInt(value, 10))}
+          label={A11Y_LABELS.minutes}
           testID="minutes-wheel"
         />
       </View>

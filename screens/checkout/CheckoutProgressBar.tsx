@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
-import { createThemedStyles, type Theme } from '@/theme';
+import { appWindow, createThemedStyles, type Theme } from '@/theme';
 import { ThemedText } from '@/ui/ThemedText';
 
 export const PROGRESS_DURATION = 500;
 
 // Read once: the bar spans the window as it was when the app started.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const WINDOW_WIDTH = appWindow().width;
 
 export const progressLabel = (progress: number) => `${Math.round(100 * progress)}%`;
 
 /** The share of the wizard done, as a bar that grows to its new width over half a second. */
-export function CheckoutProgressBar({ progress }: { progress: number }) {
+export function CheckoutProgressBar({ progress, label }: { progress: number; label: string }) {
   const [value] = useState(() => new Animated.Value(0));
   const [width] = useState(() =>
     value.interpolate({ inputRange: [0, 1], outputRange: [0, WINDOW_WIDTH], extrapolate: 'clamp' }),
@@ -32,7 +32,10 @@ export function CheckoutProgressBar({ progress }: { progress: number }) {
     <View
       style={styles.track}
       accessibilityRole="progressbar"
-      accessibilityValue={{ now: Math.round(100 * progress), min: 0, max: 100 }}
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(100 * progress)}
     >
       <Animated.View style={[styles.completed, { width }]} testID="checkoutProgress">
         <ThemedText style={styles.label}>{progressLabel(progress)}</ThemedText>

@@ -85,7 +85,7 @@ export default function CheckoutScreen({ navigation, t }: ScreenProps<Params>) {
 
   return (
     <LoadingView loading={loading} testID="checkoutScreen">
-      <CheckoutProgressBar progress={stepProgress(page)} />
+      <CheckoutProgressBar progress={stepProgress(page)} label={t(checkoutSteps[page].title)} />
       <KeyboardAwareScrollView
         ref={scroller}
         contentContainerStyle={styles.content}

@@ -78,7 +78,6 @@ const styles = createThemedStyles((theme: Theme) => ({
     justifyContent: 'center' as const,
     gap: 8,
     marginTop: 15,
-    opacity: 0.6,
   },
-  link: { fontSize: 11, color: theme.FONT_DARK },
+  link: { fontSize: 11, color: theme.TEXT_GREY },
 }));

@@ -130,7 +130,7 @@ export function GuidelineDrawer({ content, t, mealplan }: GuidelineDrawerProps) 
           </View>
         </View>
       ) : null}
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={styles.column} tabIndex={0}>
         <ThemedText style={styles.diet} testID="guidelineDiet">
           {t(`guideline.blocks.diet.${guideline.type}`)}
         </ThemedText>

@@ -1,11 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { Map } from 'immutable';
-import { Modal, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { createThemedStyles, theme } from '@/theme';
 import { Icon } from '@/ui/Icon';
 import { ThemedText } from '@/ui/ThemedText';
+import { AppModal } from '@/ui/AppModal';
 
 export interface QaSettingsModalProps {
   visible: boolean;
@@ -31,7 +32,7 @@ export function QaSettingsModal({
   onClose,
 }: QaSettingsModalProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <AppModal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
       {showBackdrop ? <BlurView tint="dark" intensity={60} style={StyleSheet.absoluteFill} /> : null}
       <View style={styles.centre}>
         <View style={styles.card} testID="qaSettings">
@@ -72,7 +73,7 @@ export function QaSettingsModal({
           <Icon name="ios-close" size={34} color={theme.FONT_LIGHT} />
         </TouchableOpacity>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,6 @@
-import { Dimensions } from 'react-native';
+import { appWindow, createThemedStyles } from '@/theme';
 
-import { createThemedStyles } from '@/theme';
-
-const window = Dimensions.get('window');
+const window = appWindow();
 
 const footerTextShadow = {
   textShadowColor: 'rgba(0,0,0,0.35)',

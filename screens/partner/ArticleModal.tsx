@@ -1,18 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { Animated, Dimensions, Image, Modal, StatusBar, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StatusBar, TouchableOpacity, View } from 'react-native';
 
 import type { PostMap } from '@/state/partnerContent/rules';
-import { createThemedStyles, theme, type Theme } from '@/theme';
+import { appWindow, createThemedStyles, theme, type Theme } from '@/theme';
 import { ThemedText } from '@/ui';
 import { A11Y_LABELS } from '@/ui/accessibilityLabels';
 import { ioniconGlyph } from '@/ui/icons';
 
 import { AnimatedArticleTitle } from './AnimatedArticleTitle';
 import { articleMappings } from './articleAnimation';
+import { AppModal } from '@/ui/AppModal';
 
 // The app is held in portrait: the window is measured once.
-const H = Dimensions.get('window').height;
+const H = appWindow().height;
 const MAPPINGS = articleMappings(H, theme.APP_BACKGROUND, theme.FONT_DARK);
 const AnimatedIonicons = Animated.createAnimatedComponent(Ionicons);
 
@@ -79,7 +80,7 @@ export function ArticleModal({ article, visible, onClose }: ArticleModalProps) {
 
   const picture = article?.get('image_url');
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+    <AppModal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
       {visible ? <StatusBar hidden /> : null}
       <View style={styles.window} testID="article-reader">
         {picture ? (
@@ -94,6 +95,7 @@ export function ArticleModal({ article, visible, onClose }: ArticleModalProps) {
           </>
         ) : null}
         <Animated.ScrollView
+          tabIndex={0}
           key={opening}
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -127,7 +129,7 @@ export function ArticleModal({ article, visible, onClose }: ArticleModalProps) {
           </TouchableOpacity>
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

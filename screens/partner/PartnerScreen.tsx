@@ -1,10 +1,10 @@
-import { Image, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { config } from '@/config';
 import { pictures } from '@/img/mediaAssets';
 import { PAGE_SETTINGS } from '@/navigation/routes';
 import type { ScreenOptions, ScreenProps } from '@/navigation/types';
-import { createThemedStyles, type Theme } from '@/theme';
+import { createThemedStyles, type Theme, useAppWindow } from '@/theme';
 import { LoadingView, ThemedText } from '@/ui';
 
 import { openSocialLink } from './openSocialLink';
@@ -48,7 +48,7 @@ export function partnerBlocks(value: unknown): string[] {
 
 /** The partner's profile: portrait, name, social pages and the partner's own story. */
 export default function PartnerScreen({ navigation, t }: ScreenProps<Params>) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const heroHeight = width / HERO_RATIO;
   const blocks = partnerBlocks(t('partner.blocks', { returnObjects: true }));
   return (

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { appWindow } from '@/theme';
 
 /** The feed's fixed proportion of card width to height. */
 export const CARD_RATIO = 1.618;
@@ -22,4 +22,4 @@ export function feedSizes(windowWidth: number) {
 export type FeedSizes = ReturnType<typeof feedSizes>;
 
 // The app is held in portrait: the window is measured once.
-export const FEED_SIZES = feedSizes(Dimensions.get('window').width);
+export const FEED_SIZES = feedSizes(appWindow().width);

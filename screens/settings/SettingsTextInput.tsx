@@ -47,7 +47,13 @@ export function SettingsTextInput({
   };
 
   return (
-    <Pressable style={[styles.row, containerStyle]} onPress={() => input.current?.focus()}>
+    <Pressable
+      style={[styles.row, containerStyle]}
+      onPress={() => input.current?.focus()}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+    >
       <ThemedText style={styles.label}>{label}</ThemedText>
       <TextInput
         ref={input}

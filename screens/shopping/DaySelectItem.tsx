@@ -23,6 +23,13 @@ export interface DaySelectItemProps {
   t: TFunction;
 }
 
+/** A day's check as a checkbox reads it: all of its meals, none or some. */
+const DAY_CHECK_STATE = {
+  DAY_SELECT_DAY: false,
+  DAY_SELECT_DAY_SELECTED: true,
+  DAY_SELECT_DAY_PARTIALLY_SELECTED: 'mixed',
+} as const;
+
 /** One plan day of the shopping selection: the whole day, or its meals one by one. */
 function DaySelectItemView({ day, completed, selected, onMealsToggle, t }: DaySelectItemProps) {
   const [open, setOpen] = useState(false);
@@ -42,6 +49,7 @@ function DaySelectItemView({ day, completed, selected, onMealsToggle, t }: DaySe
           style={styles.dayTouch}
           onPress={toggleDay}
           accessibilityRole="checkbox"
+          aria-checked={DAY_CHECK_STATE[dayCheckImage(mealIds, selected)]}
           testID={`shopDayToggle-${date}`}
         >
           <Image

@@ -104,12 +104,16 @@ describe('the shopping day selection', () => {
     await settle();
     expect(params.continueDisabled).toBe(true);
     expect(typeof params.handleConfirmButtonClicked).toBe('function');
+    const dayChecked = () => screen.getByTestId('shopDayToggle-2026-12-28').props.accessibilityState?.checked;
+    expect(dayChecked()).toBe(false);
     fireEvent.press(screen.getByTestId('shopDayToggle-2026-12-28'));
     expect(params.continueDisabled).toBe(false);
     expect(screen.getByTestId('DAY_SELECT_DAY_SELECTED')).toBeTruthy();
+    expect(dayChecked()).toBe(true);
     fireEvent.press(screen.getByTestId('shopDayArrow-2026-12-28'));
     fireEvent.press(screen.getByTestId('shopMeal-111'));
     expect(screen.getByTestId('DAY_SELECT_DAY_PARTIALLY_SELECTED')).toBeTruthy();
+    expect(dayChecked()).toBe('mixed');
     fireEvent.press(screen.getByTestId('shopMeal-112'));
     expect(params.continueDisabled).toBe(true);
     fireEvent.press(screen.getByTestId('shopMeal-111'));

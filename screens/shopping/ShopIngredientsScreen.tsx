@@ -78,6 +78,7 @@ export default function ShopIngredientsScreen({ t }: ScreenProps<Params>) {
               thumbColor={theme.SHOPPINGLIST_INGREDIENTLIST_SHOWCOMPLETED_TOGGLE_THUMB}
               // The web's switch takes the thumb colour of its "on" state apart.
               {...{ activeThumbColor: theme.SHOPPINGLIST_INGREDIENTLIST_SHOWCOMPLETED_TOGGLE_THUMB }}
+              accessibilityLabel={t('shopping.buttons.showCompleted')}
               testID="showCompletedSwitch"
             />
           </View>

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { TFunction } from 'i18next';
 import type { ReactNode } from 'react';
-import { Image, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { pictures } from '@/img/mediaAssets';
 import type { Rec } from '@/state/weekTransition/planning';
-import { createThemedStyles, type Theme } from '@/theme';
+import { createThemedStyles, type Theme, useAppWindow } from '@/theme';
 import { OutlineButton } from '@/ui/OutlineButton';
 import { ThemedText } from '@/ui/ThemedText';
 
@@ -44,7 +44,7 @@ function BannerFrame({
   children: ReactNode;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   return (
     <View style={styles.banner} testID={testID}>
       <Image source={image} style={[styles.cover, { width }]} resizeMode="cover" />

@@ -4,6 +4,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { PlacedWorkout } from '@/api';
 import { WorkoutTile } from '@/ui/workout/WorkoutTile';
 
+import { PLANNING_TILE_WIDTH } from './planningSizes';
+
 /** Where the kit reports the dragged tile: its slot's page position and how far it has moved. */
 export interface DragPosition {
   x: number;
@@ -26,7 +28,7 @@ const styles = StyleSheet.create({ floating: { position: 'absolute', left: 0, to
  */
 export const DragOverlay = forwardRef<DragOverlayHandle>(function DragOverlay(_props, ref) {
   const frame = useRef<View>(null);
-  const origin = useRef({ x: 0, y: 0 });
+  const origin = useRef({ x: 0, y: 0, width: 0 });
   const [position] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   // Hidden until the first move says where the tile is.
   const [opacity] = useState(() => new Animated.Value(0));
@@ -36,14 +38,17 @@ export const DragOverlay = forwardRef<DragOverlayHandle>(function DragOverlay(_p
     ref,
     () => ({
       show(next) {
-        frame.current?.measure((_x, _y, _w, _h, pageX, pageY) => {
-          origin.current = { x: pageX ?? 0, y: pageY ?? 0 };
+        frame.current?.measure((_x, _y, frameWidth, _h, pageX, pageY) => {
+          origin.current = { x: pageX ?? 0, y: pageY ?? 0, width: frameWidth ?? 0 };
         });
         opacity.setValue(0);
         setWorkout(next);
       },
       move({ x, y, tx, ty }) {
-        position.setValue({ x: x + tx - origin.current.x, y: y + ty - origin.current.y });
+        // The lifted tile stays whole on the screen, however far sideways the pointer goes.
+        const rightmost = Math.max(origin.current.width - PLANNING_TILE_WIDTH, 0);
+        const left = Math.min(Math.max(x + tx - origin.current.x, 0), rightmost);
+        position.setValue({ x: left, y: y + ty - origin.current.y });
         opacity.setValue(1);
       },
       hide() {
@@ -64,6 +69,7 @@ export const DragOverlay = forwardRef<DragOverlayHandle>(function DragOverlay(_p
             workout={workout}
             workoutIndex={0}
             isExercise={workout.sets !== undefined}
+            width={PLANNING_TILE_WIDTH}
             hasButton
             buttonIcon="ios-close"
             drag={{ lifted: true, leftInPlace: false }}

@@ -6,12 +6,13 @@ import { createThemedStyles } from '@/theme';
 import { WorkoutTile, type TileDrag, type WorkoutTileProps } from '@/ui/workout/WorkoutTile';
 
 import type { DragData } from './dragData';
+import { TILE_GAP } from './planningSizes';
 
 /** How long a finger rests on a tile before it can be moved. */
 export const LONG_PRESS_MS = 400;
 
 const styles = createThemedStyles(() => ({
-  slot: { marginRight: 10 },
+  slot: { marginRight: TILE_GAP },
   inPlace: { position: 'absolute' as const, top: 0, left: 0 },
   // The moving element stays inside its row's list, which clips it; the screen draws the visible copy.
   hidden: (dragging: boolean) => ({ opacity: dragging ? 0 : 1 }),

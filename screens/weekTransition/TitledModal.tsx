@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { createThemedStyles, theme, type Theme } from '@/theme';
 import { A11Y_LABELS } from '@/ui/accessibilityLabels';
 import { Icon } from '@/ui/Icon';
 import { LoadingView } from '@/ui/LoadingView';
 import { ThemedText } from '@/ui/ThemedText';
+import { AppModal } from '@/ui/AppModal';
 
 export const buildTitledModalStyles = (theme: Theme) => ({
   backdrop: {
@@ -52,7 +53,7 @@ export interface TitledModalProps {
 /** A card that slides up from the bottom over a dark backdrop, with a gradient title bar and a close button. */
 export function TitledModal({ visible, title, onClose, loading = false, children }: TitledModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           {title ? (
@@ -61,7 +62,7 @@ export function TitledModal({ visible, title, onClose, loading = false, children
             </LinearGradient>
           ) : null}
           <LoadingView loading={loading} style={styles.loading}>
-            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} tabIndex={0}>
               {children}
             </ScrollView>
           </LoadingView>
@@ -75,7 +76,7 @@ export function TitledModal({ visible, title, onClose, loading = false, children
           <Icon name="ios-close" size={26} color={theme.FONT_DARK} />
         </TouchableOpacity>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -12,13 +12,12 @@ import { ThemedText } from '@/ui/ThemedText';
 
 import type { DragData } from './dragData';
 import { DraggableWorkout } from './DraggableWorkout';
+import { DATE_COLUMN_WIDTH, PLANNING_TILE_WIDTH, ROW_END_SPACE } from './planningSizes';
 import { WorkoutDropZone } from './WorkoutDropZone';
-
-export const DATE_COLUMN_WIDTH = 55;
 
 export const buildWeekTransitionDayStyles = (theme: Theme) => ({
   row: (first: boolean) => ({ height: theme.WOKROUT_SMALL_HEIGHT + 35, marginTop: first ? 20 : 0 }),
-  list: { paddingLeft: DATE_COLUMN_WIDTH, paddingRight: 10 },
+  list: { paddingLeft: DATE_COLUMN_WIDTH, paddingRight: ROW_END_SPACE },
   dateColumn: {
     position: 'absolute' as const,
     left: 0,
@@ -32,7 +31,7 @@ export const buildWeekTransitionDayStyles = (theme: Theme) => ({
   weekday: { fontFamily: theme.BOLD_FONT, fontWeight: 'bold' as const, color: theme.FONT_DARK, fontSize: 15 },
   monthDay: { color: theme.FONT_DARK, fontSize: 15 },
   addTile: {
-    width: theme.WOKROUT_SMALL_WIDTH,
+    width: PLANNING_TILE_WIDTH,
     height: theme.WOKROUT_SMALL_HEIGHT,
     borderWidth: 2,
     borderStyle: 'dotted' as const,
@@ -107,6 +106,7 @@ function WeekTransitionDayRow({
             workoutIndex={index}
             dayIndex={dayIndex}
             isExercise={workout.sets !== undefined}
+            width={PLANNING_TILE_WIDTH}
             hasButton
             buttonIcon="ios-close"
             onPress={() => onWorkoutPress(workout.workout_template_id)}

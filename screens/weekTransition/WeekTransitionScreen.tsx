@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { List } from 'immutable';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { DropProvider } from 'react-native-reanimated-dnd';
 
 import type { PlacedWorkout } from '@/api';
@@ -36,7 +36,7 @@ import {
   selectWeekTransitionLoading,
   selectWorkoutTemplates,
 } from '@/state/weekTransition/selectors';
-import { createThemedStyles, type Theme } from '@/theme';
+import { createThemedStyles, type Theme, useAppWindow } from '@/theme';
 import { useAlert, type AlertType } from '@/ui/alert';
 import { errorAlertTexts } from '@/ui/alert/errorTexts';
 import { ConfirmDialog } from '@/ui/ConfirmDialog';
@@ -89,7 +89,7 @@ function workoutAt(days: List<Rec>, { dayIndex, workoutIndex }: DragData): Place
 export default function WeekTransitionScreen({ navigation, route, t }: ScreenProps<Params>) {
   const dispatch = useAppDispatch();
   const alertWithType = useAlert();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const isFirstUse = useAppSelector(selectIsFirstUse);
   const nextWeek = useAppSelector(selectNextWeek);
   const days = useAppSelector(selectNextWeekDayList);

@@ -8,6 +8,7 @@ import { Icon } from '@/ui/Icon';
 import { ThemedText } from '@/ui/ThemedText';
 
 import type { DragData } from './dragData';
+import { PLANNING_TILE_WIDTH, TILE_GAP } from './planningSizes';
 
 const GROW_MS = 250;
 
@@ -25,7 +26,7 @@ export const buildDropZoneStyles = (theme: Theme) => ({
     overflow: 'hidden' as const,
   }),
   label: { marginLeft: 6, color: theme.FONT_DARK, fontSize: 13 },
-  spacer: { marginRight: 10 },
+  spacer: { marginRight: TILE_GAP },
 });
 
 const styles = createThemedStyles(buildDropZoneStyles);
@@ -50,7 +51,7 @@ const DropZoneFace = memo(function DropZoneFace({ label, hovered }: InnerProps) 
 
   const width = grow.interpolate({
     inputRange: [0, 1],
-    outputRange: [0, theme.WOKROUT_SMALL_WIDTH],
+    outputRange: [0, PLANNING_TILE_WIDTH],
     extrapolate: 'clamp',
   });
   return (

@@ -11,6 +11,7 @@ import { selectWorkoutContext } from '@/state/workout/selectors';
 import { theme } from '@/theme';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingView } from '@/ui/LoadingView';
+import { sliderAccessibility } from '@/ui/sliderAccessibility';
 import { ThemedText } from '@/ui/ThemedText';
 import { LazySlider } from '@/ui/LazySlider';
 
@@ -69,6 +70,13 @@ export default function WorkoutDifficultyScreen({ navigation, route, t }: Screen
           minimumValue={0}
           maximumValue={99}
           value={0}
+          {...sliderAccessibility(
+            t('workout.blocks.howHard'),
+            0,
+            99,
+            Math.round(sliderValue),
+            difficulties[levelIndex(sliderValue, difficulties.length)],
+          )}
           onValueChange={setSliderValue}
           minimumTrackTintColor={theme.PRIMARY_DARK}
           maximumTrackTintColor={theme.PRIMARY_DARK}

@@ -2,6 +2,8 @@ import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode
 import { StyleSheet, View } from 'react-native';
 import FlashMessage, { type MessageType } from 'react-native-flash-message';
 
+import { theme } from '@/theme';
+
 export type AlertType = 'error' | 'success' | 'info';
 
 export type AlertWithType = (type: AlertType, title: string, message: string) => void;
@@ -24,6 +26,7 @@ export function AlertProvider({ children }: { children: ReactNode }) {
       message: title,
       description: message,
       type: BANNER_TYPES[type] ?? 'info',
+      backgroundColor: theme.ALERT_BACKGROUNDS[type] ?? theme.ALERT_BACKGROUNDS.info,
       duration: 4000,
     });
   }, []);

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  Modal,
   StatusBar,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -18,9 +17,11 @@ import { A11Y_LABELS } from '../accessibilityLabels';
 import { Icon } from '../Icon';
 import { LazySlider } from '../LazySlider';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { sliderAccessibility } from '../sliderAccessibility';
 import { ThemedText } from '../ThemedText';
 import { playbackErrorMessage } from './playbackErrors';
 import { VideoSurface, type VideoSource, type VideoSurfaceHandle } from './VideoSurface';
+import { AppModal } from '../AppModal';
 
 export type { VideoSource } from './VideoSurface';
 
@@ -273,7 +274,7 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
     const { video, visible } = this.props;
     const { paused, currentTime, duration } = this.state;
     return (
-      <Modal
+      <AppModal
         visible={visible}
         animationType="fade"
         transparent={false}
@@ -345,12 +346,12 @@ export class VideoPlayerModal extends Component<VideoPlayerModalProps, VideoPlay
               onSlidingStart={this.handleSlidingStart}
               onValueChange={this.handleValueChange}
               onSlidingComplete={this.handleSlidingComplete}
-              accessibilityLabel={A11Y_LABELS.seek}
+              {...sliderAccessibility(A11Y_LABELS.seek, 0, duration, currentTime)}
               testID="video-slider"
             />
           </Animated.View>
         </View>
-      </Modal>
+      </AppModal>
     );
   }
 }

@@ -12,9 +12,9 @@ import { ThemedText } from '../ThemedText';
 export const ASIDE_BUTTON_WIDTH = 35;
 
 export const buildWorkoutTileStyles = (theme: Theme) => ({
-  tile: (leftInPlace: boolean) => ({ width: theme.WOKROUT_SMALL_WIDTH, opacity: leftInPlace ? 0.5 : 1 }),
-  pill: (isExercise: boolean, lifted: boolean) => ({
-    width: theme.WOKROUT_SMALL_WIDTH,
+  tile: (leftInPlace: boolean, width: number) => ({ width, opacity: leftInPlace ? 0.5 : 1 }),
+  pill: (isExercise: boolean, lifted: boolean, width: number) => ({
+    width,
     height: theme.WOKROUT_SMALL_HEIGHT,
     borderRadius: theme.MEALPLAN_DAYITEM_BORDER_RADIUS,
     backgroundColor: isExercise ? theme.ACCENT : 'black',
@@ -76,6 +76,8 @@ export interface WorkoutTileProps {
   buttonIcon?: IoniconName;
   onButton?: (workoutIndex: number) => void;
   drag?: TileDrag;
+  /** The theme's small tile width unless a row fits its tiles to the window. */
+  width?: number;
   testID?: string;
 }
 
@@ -112,12 +114,13 @@ export function WorkoutTile({
   buttonIcon = 'ios-close',
   onButton,
   drag,
+  width = theme.WOKROUT_SMALL_WIDTH,
   testID,
 }: WorkoutTileProps) {
   const Handle = drag?.Handle ?? PlainHandle;
   return (
-    <View style={styles.tile(Boolean(drag?.leftInPlace))} testID={testID}>
-      <View style={styles.pill(isExercise, Boolean(drag?.lifted))}>
+    <View style={styles.tile(Boolean(drag?.leftInPlace), width)} testID={testID}>
+      <View style={styles.pill(isExercise, Boolean(drag?.lifted), width)}>
         {isExercise ? (
           <Image source={getExerciseImage(workout.name)} style={styles.sportImage} testID="sport-image" />
         ) : (

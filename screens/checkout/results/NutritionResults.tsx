@@ -1,10 +1,10 @@
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { config } from '@/config';
 import { availableFoodfilters, type Account } from '@/state/checkout/model';
-import { createThemedStyles, type Theme } from '@/theme';
+import { appWindow, createThemedStyles, type Theme } from '@/theme';
 import { LazyRingChart } from '@/ui/LazyCharts';
 import { ThemedText } from '@/ui/ThemedText';
 
@@ -21,7 +21,7 @@ import { buildResultsTextStyles } from './resultsTextStyles';
 import { energyInput, selectedFoodfilterIds, somatoTypeOf } from './summary';
 
 // Each ring is half the window wide; the width is read once, as the other wizard pictures do.
-const RING_SIZE = Dimensions.get('window').width / 2 - 30;
+const RING_SIZE = appWindow().width / 2 - 30;
 
 export interface ResultsProps {
   t: TFunction;

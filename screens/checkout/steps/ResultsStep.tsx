@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { formText } from '@/state/checkout/model';
-import { createThemedStyles, theme, type Theme } from '@/theme';
+import { appWindow, createThemedStyles, theme, type Theme } from '@/theme';
 import { BounceSpinner } from '@/ui/BounceSpinner';
 import { ThemedText } from '@/ui/ThemedText';
 
@@ -25,7 +25,7 @@ import type { StepProps } from '../stepProps';
 export const CALCULATION_PAUSE_MS = 3000;
 
 // Portrait pictures, 11 wide to 28 high, half the window wide; the width is read once.
-const PICTURE_WIDTH = Dimensions.get('window').width / 2 - 30;
+const PICTURE_WIDTH = appWindow().width / 2 - 30;
 const PICTURE_HEIGHT = PICTURE_WIDTH / 0.392857143;
 
 // The edition is fixed when the app is built.

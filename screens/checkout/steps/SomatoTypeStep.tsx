@@ -1,7 +1,7 @@
-import { Dimensions, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { shownSomatoType } from '@/state/checkout/model';
-import { createThemedStyles, type Theme } from '@/theme';
+import { appWindow, createThemedStyles, type Theme } from '@/theme';
 import { SegmentedInput } from '@/ui/SegmentedInput';
 import { ThemedText } from '@/ui/ThemedText';
 
@@ -11,7 +11,7 @@ import { labelMap, lines, type StepProps } from '../stepProps';
 import { HintList } from './HintList';
 
 // Portrait pictures, 11 wide to 28 high, half the window wide; the width is read once.
-const PICTURE_WIDTH = Dimensions.get('window').width / 2 - 30;
+const PICTURE_WIDTH = appWindow().width / 2 - 30;
 const PICTURE_HEIGHT = PICTURE_WIDTH / 0.392857143;
 
 /** Step 2: the body type, shown in this edition as the weight goal, with its picture and description. */

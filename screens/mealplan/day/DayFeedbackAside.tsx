@@ -1,10 +1,18 @@
+import type { TFunction } from 'i18next';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createThemedStyles, theme, type Theme } from '@/theme';
 import { Icon } from '@/ui/Icon';
 
 import { flagOf, idOf, type DayRecord, type Id, type MealRecord, type WorkoutRecord } from '../planRecords';
-import { dayRows, getFeedbackStatus, isGuideline, type DayRow, type FeedbackStatus } from './entries';
+import {
+  dayRows,
+  getFeedbackStatus,
+  isGuideline,
+  rowName,
+  type DayRow,
+  type FeedbackStatus,
+} from './entries';
 import { MEAL_ROW_HEIGHT, WORKOUT_ROW_HEIGHT } from './heights';
 import { tickColor } from './statusColors';
 
@@ -49,6 +57,7 @@ export interface DayFeedbackAsideProps {
   createMealFeedback: (weekId: Id, dayId: Id, mealId: Id, consumed: boolean, isGuideline: boolean) => void;
   createWorkoutFeedback: (weekId: Id, dayId: Id, workout: WorkoutRecord, done: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  t: TFunction;
 }
 
 /** What a tap on a row's tick does: its kind says whether it ticks a meal or a workout. */
@@ -79,7 +88,8 @@ export function DayFeedbackAside(props: DayFeedbackAsideProps) {
             style={styles.row(row.kind === 'meal' ? MEAL_ROW_HEIGHT : WORKOUT_ROW_HEIGHT)}
             onPress={() => toggleConsumedState(row, props)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: status !== 'EMPTY' }}
+            accessibilityLabel={rowName(row, props.t)}
+            aria-checked={status !== 'EMPTY'}
             testID={`tick-${row.kind}-${id}`}
           >
             <View

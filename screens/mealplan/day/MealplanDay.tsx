@@ -87,6 +87,7 @@ function MealplanDayView(props: MealplanDayProps) {
           createMealFeedback={props.createMealFeedback}
           createWorkoutFeedback={props.createWorkoutFeedback}
           style={styles.aside}
+          t={t}
         />
         <View style={styles.entries}>
           {workoutsOf(day).map((workout) => (

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { createThemedStyles, theme, type Theme } from '@/theme';
 import { A11Y_LABELS } from '@/ui/accessibilityLabels';
 import { Icon } from '@/ui/Icon';
 import { LoadingView } from '@/ui/LoadingView';
 import { ThemedText } from '@/ui/ThemedText';
+import { AppModal } from '@/ui/AppModal';
 
 export const buildSlideUpModalStyles = (theme: Theme) => ({
   backdrop: { flex: 1, justifyContent: 'flex-end' as const, backgroundColor: 'rgba(0,0,0,0.8)', padding: 15 },
@@ -55,7 +56,7 @@ export function MealplanInfoModal({
   testID,
 }: MealplanInfoModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop} testID={testID}>
         <View style={styles.card}>
           <LinearGradient
@@ -67,7 +68,9 @@ export function MealplanInfoModal({
             <ThemedText style={styles.title}>{heading}</ThemedText>
           </LinearGradient>
           <LoadingView loading={loading} style={styles.body}>
-            <ScrollView contentContainerStyle={styles.scroll}>{children}</ScrollView>
+            <ScrollView contentContainerStyle={styles.scroll} tabIndex={0}>
+              {children}
+            </ScrollView>
           </LoadingView>
         </View>
         <TouchableOpacity
@@ -80,7 +83,7 @@ export function MealplanInfoModal({
           <Icon name="ios-close" size={34} color="white" />
         </TouchableOpacity>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   macroSum,
   pieChartData,
   recipeMinutes,
+  rowName,
   workoutCalories,
 } from './entries';
 import { dayHeight, dayHeightFor } from './heights';
@@ -209,5 +210,27 @@ describe('the donut of a day', () => {
 
   test('an empty day has a grey line', () => {
     expect(firstIsSelected(day())).toBe(false);
+  });
+});
+
+describe("the name a row's tick reads", () => {
+  const t = (key: string) =>
+    ({ 'recipe.values.lunch': 'Lunch', 'guideline.heading': 'Guideline' })[key] ?? key;
+  test.each([
+    [
+      'a recipe meal: its type and dish',
+      'meal',
+      meal({ scaled_recipe: recipe({ name: 'Chickpea curry' }) }),
+      'Lunch: Chickpea curry',
+    ],
+    [
+      'a meal eaten by the guideline: its type and the guideline',
+      'meal',
+      meal({ no_ravo_recipe: true }),
+      'Lunch: Guideline',
+    ],
+    ['a workout: its name', 'workout', workout({ name: 'HIIT intervals' }), 'HIIT intervals'],
+  ] as const)('%s', (_name, kind, plain, expected) => {
+    expect(rowName({ kind, record: record(plain) } as Parameters<typeof rowName>[0], t)).toBe(expected);
   });
 });

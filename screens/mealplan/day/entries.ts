@@ -117,6 +117,14 @@ export function mealTypeKey(type: string): string {
   return `recipe.values.${type.toLowerCase()}`;
 }
 
+/** What a row's tick is called: the meal type with the recipe (or the guideline), or the workout's name. */
+export function rowName(row: DayRow, t: (key: string) => string): string {
+  if (row.kind === 'workout') return textOf(row.record, 'name');
+  const meal = row.record;
+  const dish = isGuideline(meal) ? t('guideline.heading') : textOf(recipeOf(meal), 'name');
+  return [t(mealTypeKey(textOf(meal, 'type'))), dish].filter(Boolean).join(': ');
+}
+
 /** Whole-number ids are the server's; a workout added on the device carries a text id until then. */
 export function isStoredId(id: unknown): boolean {
   return typeof id === 'number' && Number.isInteger(id);

@@ -1,8 +1,9 @@
-import { memo } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { memo, useEffect, useRef, type RefObject } from 'react';
+import { TouchableOpacity, type View } from 'react-native';
 
 import { formatDate } from '@/i18n/dateTools';
 import { createThemedStyles, type Theme } from '@/theme';
+import { focusWhenShown } from '@/ui/focusWhenShown';
 import { ThemedText } from '@/ui/ThemedText';
 
 import { textOf, type DayRecord } from '../planRecords';
@@ -70,17 +71,39 @@ export interface DayStripItemProps {
   active: boolean;
   index: number;
   onPress: (index: number) => void;
+  /** Set by the strip when the keyboard moved to another day: that day's tile takes the focus. */
+  focusWhenActiveRef?: RefObject<boolean>;
 }
 
+// The strip is one keyboard stop, the active day; the arrow keys move along the days.
+const ARROW_STEPS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1 };
+
 /** One day of the strip: its two-letter weekday over the day of the month. */
-function DayStripItemView({ day, active, index, onPress }: DayStripItemProps) {
+function DayStripItemView({ day, active, index, onPress, focusWhenActiveRef }: DayStripItemProps) {
   const date = textOf(day, 'date');
+  const tile = useRef<View>(null);
+  useEffect(() => {
+    if (!active || !focusWhenActiveRef?.current) return;
+    focusWhenActiveRef.current = false;
+    tile.current?.focus();
+  }, [active, focusWhenActiveRef]);
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    // Choosing a day from the keyboard goes on into that day's meals.
+    if (event.key === 'Enter' || event.key === ' ') focusWhenShown(`[data-testid="day-${date}"]`);
+    const step = ARROW_STEPS[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    if (focusWhenActiveRef) focusWhenActiveRef.current = true;
+    onPress(index + step);
+  };
   return (
     <TouchableOpacity
+      ref={tile}
       style={styles.tile(active)}
+      {...({ onKeyDownCapture: onKeyDown, tabIndex: active ? 0 : -1 } as object)}
       onPress={() => onPress(index)}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-pressed={active}
       testID={active ? `strip-day-${date}-active` : `strip-day-${date}`}
     >
       <ThemedText style={styles.weekday(active)}>{formatDate(date, 'dd')}</ThemedText>

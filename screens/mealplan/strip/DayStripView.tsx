@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  StatusBar,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StatusBar, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { createThemedStyles, theme, type Theme } from '@/theme';
+import { createThemedStyles, theme, type Theme, useAppWindow } from '@/theme';
 import { useDragScroll } from '@/ui/scroll';
 
 import type { DayRecord } from '../planRecords';
@@ -81,7 +74,7 @@ class OffsetEvaluator {
 
 /** The loaded days as a row of tiles, the active one centred over the marker. */
 export function DayStripView({ dayList, activeDayIndex, propagateNewActiveDayIndex }: DayStripViewProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const listRef = useRef<FlatList<DayStripEntry>>(null);
   const [drag] = useState(() => new DragState());
   const [evaluator] = useState(() => new OffsetEvaluator());
@@ -135,8 +128,10 @@ export function DayStripView({ dayList, activeDayIndex, propagateNewActiveDayInd
     },
     [drag, evaluator],
   );
+  const keyboardMoved = useRef(false);
   const onTilePress = useCallback(
     (index: number) => {
+      if (index < 0 || index >= latest.current.dayCount) return;
       latest.current.propagateNewActiveDayIndex(index);
       scrollAndSetActive();
     },
@@ -158,6 +153,7 @@ export function DayStripView({ dayList, activeDayIndex, propagateNewActiveDayInd
             index={index}
             active={index === activeDayIndex}
             onPress={onTilePress}
+            focusWhenActiveRef={keyboardMoved}
           />
         )}
         getItemLayout={stripItemLayout}

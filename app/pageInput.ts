@@ -1,0 +1,2 @@
+/** Phones scroll and focus natively; nothing to install. */
+export function installPageInput(): void {}

@@ -1,0 +1,2 @@
+/** Phones' screen readers find a list's content themselves; nothing to move. */
+export function focusWhenShown(_selector: string): void {}
