@@ -4,7 +4,15 @@ import { describe, test } from 'node:test';
 import type { Locator, Page, Route } from 'playwright-core';
 
 import { serveAppDuringTests, serviceCalls, step, type AppSession } from './harness';
-import { DEMO, FIRST_USE, signIn, STORE_WRITE_WAIT_MS, storedSlices, waitForRoute } from './shellSteps';
+import {
+  DEMO,
+  FIRST_USE,
+  signIn,
+  STORE_WRITE_WAIT_MS,
+  storedSlices,
+  patchStoredSlice,
+  waitForRoute,
+} from './shellSteps';
 
 const app = serveAppDuringTests();
 
@@ -228,22 +236,6 @@ describe('answers that are not their record', () => {
   });
 });
 
-/** Rewrites entries of a stored slice as the app's serializer wrote them (an Immutable map's pairs). */
-async function damageStoredSlice(page: Page, slice: string, entries: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ({ key, changes }) => {
-      const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as { value: { e: [string, unknown][] } };
-      for (const [name, value] of Object.entries(changes)) {
-        const pair = stored.value.e.find(([entry]) => entry === name);
-        if (pair) pair[1] = value;
-        else stored.value.e.push([name, value]);
-      }
-      localStorage.setItem(key, JSON.stringify(stored));
-    },
-    { key: `@VENTURON_TEV:state:${slice}`, changes: entries },
-  );
-}
-
 describe('a damaged stored state', () => {
   test('starts signed in, draws every screen, and resets and reports only the damaged slices', async () => {
     const session = await app.open('/');
@@ -254,10 +246,10 @@ describe('a damaged stored state', () => {
     await page.waitForTimeout(STORE_WRITE_WAIT_MS);
 
     const list = (...values: unknown[]) => ({ '~i': 'L', v: values });
-    await damageStoredSlice(page, 'mealplan', { weeks: list(1, 2) });
-    await damageStoredSlice(page, 'partnerContent', { sections: list('a', 'b') });
-    await damageStoredSlice(page, 'weekTransition', { nextWeek: { '~i': 'M', e: [['days', 'garbage']] } });
-    await damageStoredSlice(page, 'app', { featureOverwrites: list(true) });
+    await patchStoredSlice(page, 'mealplan', { weeks: list(1, 2) });
+    await patchStoredSlice(page, 'partnerContent', { sections: list('a', 'b') });
+    await patchStoredSlice(page, 'weekTransition', { nextWeek: { '~i': 'M', e: [['days', 'garbage']] } });
+    await patchStoredSlice(page, 'app', { featureOverwrites: list(true) });
     await page.reload();
 
     await step(session, 'restored-mealplan', async () => {

@@ -21,7 +21,7 @@ import { openApp, step, type AppSession } from './harness';
 import { startPlanServer } from './mealplanSteps';
 import { STORE_WRITE_WAIT_MS, waitForRoute } from './shellSteps';
 import { openShoppingTab } from './shoppingSteps';
-import { doneButton, dragTile, tileNames } from './weekPlanningSteps';
+import { doneButton, dragTile, planNextWeekFromFooter, tileNames } from './weekPlanningSteps';
 
 const VEGAN = 318;
 
@@ -232,14 +232,7 @@ describe('a new member’s first weeks', () => {
 
     await page.getByText('Meal Plan', { exact: true }).first().click();
     await waitForRoute(page, 'mealplan');
-    await step(session, 'plan-next-week', async () => {
-      await page.mouse.move(200, 500);
-      for (let i = 0; i < 12; i += 1) {
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(60);
-      }
-      await page.getByTestId('plan-next-week').click({ timeout: 5000 });
-    });
+    await step(session, 'plan-next-week', () => planNextWeekFromFooter(page));
     await waitForRoute(page, 'weekTransition');
     await page.getByText('Strong Legs - Week 2 of 4', { exact: true }).waitFor({ timeout: 15000 });
     await doneButton(page).click();

@@ -16,7 +16,7 @@ import {
   startPlanServer,
   waitForActiveDate,
 } from './mealplanSteps';
-import { DEMO, FIRST_USE, signIn, STORE_WRITE_WAIT_MS, waitForRoute } from './shellSteps';
+import { DEMO, FIRST_USE, signIn, STORE_WRITE_WAIT_MS, patchStoredSlice, waitForRoute } from './shellSteps';
 
 const addDays = (date: string, days: number) => {
   const next = new Date(`${date}T12:00:00`);
@@ -66,12 +66,18 @@ async function showDay(page: import('playwright-core').Page, date: string): Prom
   await page.waitForTimeout(300);
 }
 
-function todayIds() {
+/**
+ * This week's day with a workout that a member ticks: today when it has one, else the latest day before it
+ * that has (the fixture plans a workout every other day, so today may have none).
+ */
+function workoutDayIds() {
   const plan = server!.store.plan(DEMO.id);
   const today = isoDay(new Date());
   const week = plan.weeks.find((entry) => entry.days.some((day) => day.date === today))!;
-  const day = week.days.find((entry) => entry.date === today)!;
-  return { plan, week, day, today };
+  const withWorkouts = week.days.filter((day) => day.workouts.length > 0);
+  const day = withWorkouts.filter((entry) => entry.date <= today).pop() ?? withWorkouts[0];
+  assert.ok(day, 'this week has a workout');
+  return { plan, week, day };
 }
 
 describe('the meal plan of the demo member', () => {
@@ -119,7 +125,9 @@ describe('the meal plan of the demo member', () => {
     });
 
     const monday = mondayOffset(0);
-    const target = addDays(monday, 9);
+    // A day of next week that the scrolling above did not already make active (that depends on today).
+    const active = await activeDate(page);
+    const target = [9, 10].map((offset) => addDays(monday, offset)).find((date) => date !== active)!;
     await step(session!, 'strip-tap', async () => {
       await page.getByTestId(`strip-day-${target}`).click();
       await waitForActiveDate(page, target);
@@ -140,10 +148,10 @@ describe('the meal plan of the demo member', () => {
 
   test('ticks a meal and a workout; the server keeps both over a reload', async () => {
     const { page } = await open();
-    const { day, week, plan } = todayIds();
+    const { day, week, plan } = workoutDayIds();
     const meal = [...day.meals].sort((a, b) => a.sort - b.sort)[0];
     const workout = day.workouts[0];
-    assert.ok(workout, 'today has a workout');
+    await showDay(page, day.date);
     const requests = recordRequests(page, `/members/${DEMO.id}/`);
     await step(session!, 'tick-meal', async () => {
       await page.getByTestId(`tick-meal-${meal.id}`).click();
@@ -169,6 +177,7 @@ describe('the meal plan of the demo member', () => {
     await page.waitForTimeout(STORE_WRITE_WAIT_MS);
     await page.reload();
     await waitForRoute(page, 'mealplan', 20000);
+    await showDay(page, day.date);
     await page.getByTestId(`tick-meal-${meal.id}-POSITIVE`).waitFor({ timeout: 10000 });
     await page.getByTestId(`tick-workout-${workout.id}-POSITIVE`).waitFor();
   });
@@ -228,8 +237,9 @@ describe('the meal plan of the demo member', () => {
 
   test('removes a workout through the confirm dialog and opens the add-workout route', async () => {
     const { page } = await open();
-    const { day, week, plan } = todayIds();
+    const { day, week, plan } = workoutDayIds();
     const workout = day.workouts[0];
+    await showDay(page, day.date);
     await step(session!, 'remove-dialog', async () => {
       await page.getByTestId(`remove-workout-${workout.id}`).click();
       await page.getByTestId('remove-workout-dialog').waitFor();
@@ -254,8 +264,9 @@ describe('the meal plan of the demo member', () => {
 
   test('a failed request shows the error alert and leaves the plan on the server as it was', async () => {
     const { page } = await open();
-    const { day, week, plan } = todayIds();
+    const { day, week, plan } = workoutDayIds();
     const workout = day.workouts[0];
+    await showDay(page, day.date);
     const offered = findMeal((meal) => !hasStored(meal) && !isGuidelineMeal(meal));
     const used: number[] = [];
     const alertText = page.getByText('An unknown error occurred');
@@ -326,26 +337,6 @@ describe('the footer of the demo member whose last week has begun', () => {
     await waitForRoute(page, 'weekTransition');
   });
 });
-
-/** Rewrites a stored slice's entries as the app's serializer wrote them (an Immutable map's pairs). */
-async function patchStoredSlice(
-  page: import('playwright-core').Page,
-  slice: string,
-  entries: Record<string, unknown>,
-): Promise<void> {
-  await page.evaluate(
-    ({ key, changes }) => {
-      const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as { value: { e: [string, unknown][] } };
-      for (const [name, value] of Object.entries(changes)) {
-        const pair = stored.value.e.find(([entry]) => entry === name);
-        if (pair) pair[1] = value;
-        else stored.value.e.push([name, value]);
-      }
-      localStorage.setItem(key, JSON.stringify(stored));
-    },
-    { key: `@VENTURON_TEV:state:${slice}`, changes: entries },
-  );
-}
 
 describe('the member whose first week is being calculated', () => {
   before(async () => {

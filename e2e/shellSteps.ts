@@ -97,3 +97,23 @@ export async function waitForDrawer(page: Page, open: boolean): Promise<void> {
     { timeout: 10000 },
   );
 }
+
+/** Rewrites entries of a stored slice as the app's serializer wrote them (an Immutable map's pairs). */
+export async function patchStoredSlice(
+  page: Page,
+  slice: string,
+  entries: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ({ key, changes }) => {
+      const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as { value: { e: [string, unknown][] } };
+      for (const [name, value] of Object.entries(changes)) {
+        const pair = stored.value.e.find(([entry]) => entry === name);
+        if (pair) pair[1] = value;
+        else stored.value.e.push([name, value]);
+      }
+      localStorage.setItem(key, JSON.stringify(stored));
+    },
+    { key: `@VENTURON_TEV:state:${slice}`, changes: entries },
+  );
+}

@@ -7,6 +7,7 @@ import type { RunningServer } from '../server/app';
 import { openApp, step, type AppSession } from './harness';
 import { mondayOffset, openMealplan, startPlanServer } from './mealplanSteps';
 import { DEMO, waitForRoute } from './shellSteps';
+import { planNextWeekFromFooter } from './weekPlanningSteps';
 
 let server: RunningServer | undefined;
 let session: AppSession | undefined;
@@ -32,14 +33,7 @@ describe('planning the next week from the meal plan', () => {
     session = await openApp('/');
     const { page } = session;
     await openMealplan(page, DEMO);
-    await step(session, 'footer-button', async () => {
-      await page.mouse.move(200, 500);
-      for (let i = 0; i < 12; i += 1) {
-        await page.mouse.wheel(0, 3000);
-        await page.waitForTimeout(60);
-      }
-      await page.getByTestId('plan-next-week').click({ timeout: 5000 });
-    });
+    await step(session, 'footer-button', () => planNextWeekFromFooter(page));
     await waitForRoute(page, 'weekTransition');
     await step(session, 'course-week', () =>
       page.getByText('Strong Legs - Week 2 of 4', { exact: true }).waitFor({ timeout: 15000 }),

@@ -33,3 +33,13 @@ export async function dragTile(page: Page, name: string, toDay: number): Promise
 }
 
 export const doneButton = (page: Page) => page.getByText('DONE', { exact: true });
+
+/** Scrolls the meal plan to its footer with the wheel and presses the button that plans the next week. */
+export async function planNextWeekFromFooter(page: Page): Promise<void> {
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 12; i += 1) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(60);
+  }
+  await page.getByTestId('plan-next-week').click({ timeout: 5000 });
+}

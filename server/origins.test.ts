@@ -4,19 +4,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { WorkoutTemplate } from '../api/types';
-import { startServer, type RunningServer, type ServerOptions } from './app';
+import type { RunningServer } from './app';
 import { fetch } from './testClient';
-import { signInCookie } from './testRequests';
+import { serversClosedAfterEachTest, signInCookie } from './testRequests';
 
-const running: RunningServer[] = [];
-async function serve(options: Partial<ServerOptions> = {}): Promise<RunningServer> {
-  const server = await startServer({ port: 0, ...options });
-  running.push(server);
-  return server;
-}
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((server) => server.close()));
-});
+const serve = serversClosedAfterEachTest();
 
 const distDir = mkdtempSync(path.join(tmpdir(), 'tev-dist-'));
 writeFileSync(

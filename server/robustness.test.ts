@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import crypto from 'node:crypto';
 
-import { startServer, type RunningServer, type ServerOptions } from './app';
+import type { RunningServer } from './app';
 import { MAX_BODY_BYTES } from './http';
 import { SESSIONS_PER_MEMBER } from './sessionTable';
 import { fetch, type Answer } from './testClient';
+import { serversClosedAfterEachTest } from './testRequests';
 
 const DEMO = { email: 'demo@tev-lenta.app', password: 'tev-demo-2026' };
 const FIRST_USE = { email: 'new@tev-lenta.app', password: 'tev-demo-2026' };
@@ -16,17 +17,7 @@ function handClock() {
   return { now: () => time, advance: (ms: number) => (time += ms) };
 }
 
-const running: RunningServer[] = [];
-
-async function serve(options: Partial<ServerOptions> = {}): Promise<RunningServer> {
-  const server = await startServer({ port: 0, ...options });
-  running.push(server);
-  return server;
-}
-
-afterEach(async () => {
-  await Promise.all(running.splice(0).map((server) => server.close()));
-});
+const serve = serversClosedAfterEachTest();
 
 function post(server: RunningServer, pathname: string, body: unknown, headers: Record<string, string> = {}) {
   return fetch(`${server.url}${pathname}`, {

@@ -1,3 +1,4 @@
+import { startServer, type RunningServer, type ServerOptions } from './app';
 import { fetch } from './testClient';
 
 /** JSON requests and sign-in for tests of the fixture server over the shared test client. */
@@ -54,4 +55,17 @@ export async function signInCookie(
   });
   if (answer.status !== 200) throw new Error(`Sign-in failed with ${answer.status}`);
   return (answer.headers.get('set-cookie') ?? '').split(';')[0];
+}
+
+/** Starts fixture servers on free ports for a test file and closes them after each test. */
+export function serversClosedAfterEachTest(): (options?: Partial<ServerOptions>) => Promise<RunningServer> {
+  const running: RunningServer[] = [];
+  afterEach(async () => {
+    await Promise.all(running.splice(0).map((server) => server.close()));
+  });
+  return async (options = {}) => {
+    const server = await startServer({ port: 0, ...options });
+    running.push(server);
+    return server;
+  };
 }
