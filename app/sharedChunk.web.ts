@@ -1,6 +1,8 @@
 // The page names the code its lazy chunks share in a meta tag rather than loading it up front (see
 // scripts/deferSharedChunk.ts). Every lazy chunk goes through the bundler's loader, so the loader is
-// wrapped: the shared chunk comes first, once, and a failed load is tried again with the next chunk.
+// wrapped: the shared chunk is fetched once, beside the first lazy chunk, and a failed load is tried again
+// with the next one. A lazy chunk only defines its modules; none runs before the import resolves, by which
+// time both have arrived.
 type LoadBundle = (path: string) => Promise<void>;
 
 const SHARED_CHUNK_META = 'shared-chunk';
@@ -18,6 +20,6 @@ export function loadSharedChunkFirst(): void {
       shared = null;
       throw error;
     });
-    return shared.then(() => load(path));
+    return Promise.all([shared, load(path)]).then(() => undefined);
   };
 }
