@@ -1,6 +1,3 @@
-import { create, type ApisauceInstance } from 'apisauce';
-import type { AxiosError, AxiosRequestConfig } from 'axios';
-
 import { API_ERROR, AppError, type ApiErrorKey } from './AppError';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -59,74 +56,135 @@ export function answerReason(body: unknown): string | undefined {
   return shortText(message) ?? shortText(error);
 }
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** A query value as the services read it: reserved characters escaped, but ":", "$", ",", "[" and "]" kept. */
+function queryValue(value: string | number | boolean): string {
+  return encodeURIComponent(String(value))
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+')
+    .replace(/%5B/gi, '[')
+    .replace(/%5D/gi, ']');
+}
+
+/** The URL a request goes to: a relative path joined to the base URL, then the query. */
+export function requestUrl(baseUrl: string, spec: Pick<RequestSpec, 'url' | 'query'>): string {
+  const url = ABSOLUTE_URL.test(spec.url)
+    ? spec.url
+    : `${baseUrl.replace(/\/?\/$/, '')}/${spec.url.replace(/^\/+/, '')}`;
+  const query = Object.entries(spec.query ?? {})
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${queryValue(name)}=${queryValue(value)}`)
+    .join('&');
+  if (!query) return url;
+  const withoutHash = url.split('#')[0];
+  return `${withoutHash}${withoutHash.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** A body of an answer: parsed JSON, else the text itself. */
+function parseBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Whether fetch will accept the URL at all; where the platform has no URL parser, every URL passes. */
+function canSend(url: string): boolean {
+  if (typeof URL !== 'function') return true;
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+interface Answer {
+  status: number;
+  ok: boolean;
+  body: unknown;
 }
 
 export class HttpClient {
-  readonly sauce: ApisauceInstance;
+  private readonly baseUrl: string;
+  private readonly timeoutMs: number;
+  private readonly headers: Record<string, string>;
 
   constructor({ baseUrl, headers, timeoutMs = REQUEST_TIMEOUT_MS }: HttpOptions) {
-    this.sauce = create({ baseURL: baseUrl, headers, timeout: timeoutMs, withCredentials: true });
+    this.baseUrl = baseUrl;
+    this.headers = { ...headers };
+    this.timeoutMs = timeoutMs;
   }
 
   setHeader(name: string, value: string): void {
-    this.sauce.setHeader(name, value);
+    this.headers[name] = value;
   }
 
   fullUrl(spec: RequestSpec): string {
-    try {
-      return this.sauce.axiosInstance.getUri({ url: spec.url, params: spec.query });
-    } catch {
-      return spec.url;
-    }
+    return requestUrl(this.baseUrl, spec);
   }
 
   private shown(spec: RequestSpec): ShownRequest {
     const shown: ShownRequest = {
       method: spec.method,
       url: this.fullUrl(spec),
-      headers: { ...this.sauce.headers },
+      headers: { ...this.headers },
     };
     if (spec.body !== undefined) shown.body = spec.secretBody ? REDACTED : spec.body;
     return shown;
   }
 
+  /** Sends the request and reads the whole answer, or fails when no answer comes within the time-out. */
+  private async exchange(url: string, spec: RequestSpec): Promise<Answer> {
+    const headers = { ...this.headers };
+    const contentType = Object.keys(headers).find((name) => name.toLowerCase() === 'content-type');
+    // A body is always JSON; without one there is no content type to declare.
+    if (spec.body === undefined) {
+      if (contentType) delete headers[contentType];
+    } else if (!contentType) headers['Content-Type'] = 'application/json';
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      const response = await fetch(url, {
+        method: spec.method,
+        headers,
+        body: spec.body === undefined ? undefined : JSON.stringify(spec.body),
+        credentials: 'include',
+        signal: controller.signal,
+      });
+      const body = parseBody(await response.text());
+      return { status: response.status, ok: response.ok, body };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   /** Sends one request; completes with the parsed body or fails with an AppError carrying an i18n key. */
   async send<T>(spec: RequestSpec): Promise<T> {
-    const axiosConfig: AxiosRequestConfig = {
-      method: spec.method,
-      url: spec.url,
-      params: spec.query,
-      data: spec.body,
-    };
-    let response;
-    try {
-      response = await this.sauce.any<T>(axiosConfig);
-    } catch (error) {
-      console.warn('HTTP ERR', this.shown(spec), errorMessage(error));
+    const url = this.fullUrl(spec);
+    if (!canSend(url)) {
+      console.warn('HTTP ERR', this.shown(spec), `not a URL: ${url}`);
       throw new AppError(API_ERROR.httpError);
     }
-    const url = this.fullUrl(spec);
-    if (response.ok) {
-      console.log(`HTTP OK ${url}`, this.shown(spec), { status: response.status, body: response.data });
-      return response.data as T;
-    }
-    const original = response.originalError as AxiosError | undefined;
-    if (original?.response) {
-      console.warn(`HTTP FAIL ${url}`, this.shown(spec), {
-        status: original.response.status,
-        body: original.response.data,
-      });
-      const { status, data } = original.response;
-      throw new AppError(statusKey(status), status, answerReason(data));
-    }
-    if (original?.request) {
+    let answer: Answer;
+    try {
+      answer = await this.exchange(url, spec);
+    } catch {
       console.warn(`HTTP NO RESPONSE ${url}`, this.shown(spec));
       throw new AppError(API_ERROR.noResponse);
     }
-    console.warn('HTTP ERR', this.shown(spec), errorMessage(original));
-    throw new AppError(API_ERROR.httpError);
+    const { status, body } = answer;
+    if (answer.ok) {
+      console.log(`HTTP OK ${url}`, this.shown(spec), { status, body });
+      return body as T;
+    }
+    console.warn(`HTTP FAIL ${url}`, this.shown(spec), { status, body });
+    throw new AppError(statusKey(status), status, answerReason(body));
   }
 
   get<T>(url: string, query?: Query): Promise<T> {

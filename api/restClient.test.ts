@@ -395,7 +395,8 @@ describe('default headers', () => {
         app_id: 'VENTURON_TEV',
         'time-zone': expected['Time-Zone'],
       });
-      expect(headers).not.toHaveProperty('accept-language');
+      // No language of the client's own: only the transport's "any language" default, if it sends one.
+      expect(headers['accept-language'] ?? '*').toBe('*');
       expect(headers).not.toHaveProperty('authorization');
     }
     expect(server.received[1].headers['content-type']).toMatch(/^application\/json/);

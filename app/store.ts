@@ -12,7 +12,6 @@ import { i18n } from '@/i18n';
 import { analytics as analyticsPort, type AnalyticsService } from '@/services/analytics';
 import { rootReducer, type RootState } from '@/state';
 import { setLanguageApplier } from '@/state/login/language';
-import { pollStatus } from '@/state/mealplan/actions';
 import { setCalculationPoll } from '@/state/weekTransition/calculationPoll';
 import type { AppAction, AppDispatch } from '@/state/types';
 
@@ -46,7 +45,11 @@ export interface CreatedStore {
   persistence: Promise<SliceWriter>;
 }
 
-setCalculationPoll(pollStatus);
+// The meal plan's operations load with the member's screens, not with a visitor's first page.
+setCalculationPoll(() => async (dispatch) => {
+  const { pollStatus } = await import('@/state/mealplan/actions');
+  await dispatch(pollStatus());
+});
 
 export function createAppStore({
   testRun = isTestRun,

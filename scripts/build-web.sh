@@ -19,4 +19,5 @@ EXPO_OFFLINE=1 CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAK
     tail -40 "$log"
     exit 1
   }
+npx tsx scripts/deferSharedChunk.ts "$out"
 echo "built the web app into ${out}/ for ${origin}"

@@ -3,7 +3,6 @@ import type { RootState } from '@/state';
 import { initChat, readDistinctId } from '@/state/app/actions';
 import { refreshMixpanel } from '@/state/login/actions';
 import { selectMember } from '@/state/login/selectors';
-import { resumeQueue } from '@/state/shoppinglist/actions';
 import type { AppDispatch } from '@/state/types';
 
 interface HookStore {
@@ -55,8 +54,12 @@ export function runCompletionHooks(store: HookStore): Promise<void> {
   } catch (error) {
     console.log('configuring push failed', error);
   }
-  store
-    .dispatch(resumeQueue())
-    .catch((error: unknown) => console.log('resuming the shopping queue failed', error));
+  // Only a queue with changes still to send needs the shopping list's operations, which a visitor's first
+  // page does not load.
+  if (!store.getState().get('shoppinglist').get('transmissionList').isEmpty()) {
+    import('@/state/shoppinglist/actions')
+      .then(({ resumeQueue }) => store.dispatch(resumeQueue()))
+      .catch((error: unknown) => console.log('resuming the shopping queue failed', error));
+  }
   return identity;
 }

@@ -1,8 +1,22 @@
-import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage, { type MessageType } from 'react-native-flash-message';
+import type FlashMessage from 'react-native-flash-message';
+import type { MessageOptions, MessageType } from 'react-native-flash-message';
 
 import { theme } from '@/theme';
+
+// The banner's code is fetched with the first alert, so that it never weighs on the first screen.
+const Banner = lazy(() => import('./Banner'));
 
 export type AlertType = 'error' | 'success' | 'info';
 
@@ -19,16 +33,34 @@ export const AlertCloseContext = createContext<() => void>(() => undefined);
 
 /** Puts the drop-down banner over everything below it; screens reach it through `connectAlert`. */
 export function AlertProvider({ children }: { children: ReactNode }) {
-  const banner = useRef<FlashMessage>(null);
-  const closeAlert = useCallback(() => banner.current?.hideMessage(), []);
+  const banner = useRef<FlashMessage | null>(null);
+  const [bannerWanted, setBannerWanted] = useState(false);
+  /** An alert asked for while the banner's code was still on its way. */
+  const waiting = useRef<MessageOptions | null>(null);
+  const closeAlert = useCallback(() => {
+    waiting.current = null;
+    banner.current?.hideMessage();
+  }, []);
   const alertWithType = useCallback<AlertWithType>((type, title, message) => {
-    banner.current?.showMessage({
+    const options: MessageOptions = {
       message: title,
       description: message,
       type: BANNER_TYPES[type] ?? 'info',
       backgroundColor: theme.ALERT_BACKGROUNDS[type] ?? theme.ALERT_BACKGROUNDS.info,
       duration: 4000,
-    });
+    };
+    if (banner.current) banner.current.showMessage(options);
+    else {
+      waiting.current = options;
+      setBannerWanted(true);
+    }
+  }, []);
+  const bannerReady = useCallback((instance: FlashMessage | null) => {
+    banner.current = instance;
+    if (instance && waiting.current) {
+      instance.showMessage(waiting.current);
+      waiting.current = null;
+    }
   }, []);
   const value = useMemo(() => alertWithType, [alertWithType]);
   return (
@@ -36,7 +68,11 @@ export function AlertProvider({ children }: { children: ReactNode }) {
       <AlertCloseContext.Provider value={closeAlert}>
         <View style={styles.fill}>
           {children}
-          <FlashMessage ref={banner} position="top" floating statusBarHeight={0} />
+          {bannerWanted && (
+            <Suspense fallback={null}>
+              <Banner ref={bannerReady} position="top" floating statusBarHeight={0} />
+            </Suspense>
+          )}
         </View>
       </AlertCloseContext.Provider>
     </AlertContext.Provider>

@@ -1,0 +1,2 @@
+/** On the web, the lazy chunks' shared code loads before the first of them; phones have one bundle. */
+export function loadSharedChunkFirst(): void {}
