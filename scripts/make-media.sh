@@ -138,4 +138,33 @@ recipe 121 '<circle cx="400" cy="250" r="120" fill="#FFFFFF"/><circle cx="400" c
 recipe 122 '<circle cx="430" cy="270" r="60" fill="#F5F2EA"/><circle cx="430" cy="270" r="46" fill="#EFE6D0"/>
   <g stroke="#F08A3E" stroke-width="16" stroke-linecap="round"><path d="M300 190 L360 250 M290 230 L350 290 M320 180 L380 230"/></g>'
 
+recipe 123 '<circle cx="400" cy="250" r="120" fill="#FFFFFF"/><circle cx="400" cy="250" r="104" fill="#F4EBDD"/>
+  <g fill="#F5A623"><rect x="350" y="200" width="34" height="30" rx="6"/><rect x="405" y="230" width="36" height="30" rx="6"/><rect x="360" y="260" width="32" height="28" rx="6"/></g>
+  <g fill="#3B3B3B" opacity="0.7"><circle cx="430" cy="200" r="3"/><circle cx="340" cy="240" r="3"/><circle cx="420" cy="290" r="3"/><circle cx="450" cy="260" r="3"/></g>'
+recipe 124 '<circle cx="400" cy="250" r="130" fill="#EADFC4"/>
+  <g fill="#F3EBD6"><circle cx="350" cy="220" r="8"/><circle cx="380" cy="300" r="8"/><circle cx="450" cy="290" r="8"/><circle cx="430" cy="200" r="8"/></g>
+  <g fill="#C83A32"><path d="M380 230 A40 40 0 0 1 460 230 Z"/></g><g fill="#F6E7B8"><path d="M386 234 A34 34 0 0 1 454 234 Z"/></g>
+  <g stroke="#8A4B22" stroke-width="10" stroke-linecap="round"><path d="M330 290 L380 270 M335 305 L385 285"/></g>'
+recipe 125 '<rect x="290" y="170" width="130" height="160" rx="18" fill="#A9733F"/><rect x="300" y="180" width="110" height="140" rx="14" fill="#C08A55"/>
+  <g fill="#F2C94C"><circle cx="440" cy="230" r="30"/><circle cx="470" cy="270" r="26"/><circle cx="430" cy="290" r="24"/></g>
+  <g fill="#3F7D3A"><ellipse cx="350" cy="210" rx="24" ry="12"/><ellipse cx="360" cy="280" rx="22" ry="11"/></g>'
+recipe 126 '<circle cx="400" cy="250" r="125" fill="#FFFFFF"/><circle cx="400" cy="250" r="108" fill="#E6D3B0"/>
+  <g fill="#C58A4A"><circle cx="400" cy="250" r="34"/></g>
+  <g fill="#F7E58B"><circle cx="340" cy="220" r="20"/><circle cx="460" cy="230" r="20"/><circle cx="420" cy="310" r="20"/><circle cx="350" cy="290" r="20"/></g>'
+recipe 127 '<circle cx="360" cy="250" r="80" fill="#E7D3A1"/><circle cx="360" cy="250" r="58" fill="#D8BE82"/>
+  <g fill="#C2410C"><circle cx="360" cy="250" r="8"/></g>
+  <g stroke="#F08A3E" stroke-width="18" stroke-linecap="round"><path d="M460 170 L480 330 M495 175 L515 320 M430 190 L445 320"/></g>'
+recipe 128 '<circle cx="400" cy="250" r="120" fill="#FFFFFF"/><circle cx="400" cy="250" r="104" fill="#F5F3EE"/>
+  <g fill="#3F51B5"><circle cx="370" cy="220" r="14"/><circle cx="400" cy="205" r="14"/><circle cx="430" cy="225" r="14"/><circle cx="385" cy="248" r="13"/><circle cx="418" cy="252" r="13"/></g>'
+recipe 129 '<ellipse cx="340" cy="260" rx="90" ry="80" fill="#F7F3EA"/>
+  <ellipse cx="450" cy="240" rx="85" ry="80" fill="#8E2F1F"/>
+  <g fill="#2B1B17"><ellipse cx="430" cy="220" rx="12" ry="8"/><ellipse cx="470" cy="250" rx="12" ry="8"/><ellipse cx="440" cy="275" rx="12" ry="8"/></g>
+  <g fill="#F2C14E"><circle cx="480" cy="210" r="8"/></g>'
+recipe 130 '<g fill="#D93B2B"><ellipse cx="350" cy="250" rx="70" ry="85"/></g><g fill="#F2B134"><ellipse cx="455" cy="250" rx="68" ry="82"/></g>
+  <g fill="#EADFC4"><ellipse cx="350" cy="245" rx="44" ry="56"/><ellipse cx="455" cy="245" rx="42" ry="54"/></g>
+  <g fill="#3F7D3A"><rect x="344" y="150" width="12" height="26" rx="5"/><rect x="449" y="154" width="12" height="26" rx="5"/></g>'
+recipe 131 '<g stroke="#E9C46A" stroke-width="20" stroke-linecap="round"><path d="M310 200 L350 260 M350 190 L390 250 M400 200 L440 260 M440 210 L480 270 M320 280 L360 330 M420 280 L460 320"/></g>
+  <circle cx="400" cy="250" r="70" fill="#B5452E"/><circle cx="400" cy="250" r="52" fill="#C9573A"/>
+  <g fill="#3F7D3A"><circle cx="390" cy="240" r="8"/><circle cx="415" cy="262" r="7"/></g>'
+
 du -sh "$media"

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Foodfilter } from '../../api/types';
@@ -12,6 +12,11 @@ const foodfilters = JSON.parse(
 ) as Foodfilter[];
 
 describe('the recipe catalogue and the food filters', () => {
+  it('has a photo in the sample media for every recipe', () => {
+    const photos = new Set(readdirSync(path.join(__dirname, '..', 'media', 'images', 'recipes')));
+    expect(RECIPES.filter((recipe) => !photos.has(`${recipe.id}.jpg`)).map((recipe) => recipe.name)).toEqual([]);
+  });
+
   it('knows what every offered food filter rules out', () => {
     expect(foodfilters.map((filter) => [filter.name, FOODFILTER_EXCLUSIONS[filter.id]?.length > 0])).toEqual(
       foodfilters.map((filter) => [filter.name, true]),
