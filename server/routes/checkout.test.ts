@@ -4,6 +4,7 @@ import { fromJS } from 'immutable';
 import type { Account } from '../../state/checkout/model';
 import { buildRegistrationBody } from '../../state/checkout/registration';
 import { startServer, type RunningServer } from '../app';
+import { today } from '../checks';
 import { fetch } from '../testClient';
 
 interface Answer {
@@ -41,6 +42,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
+// A programme starts within a year of the day it is bought.
+const START_DATE = today();
+
 const registration = (overrides: Record<string, unknown> = {}) => ({
   firstname: 'Lena',
   lastname: 'Moser',
@@ -58,7 +62,7 @@ const registration = (overrides: Record<string, unknown> = {}) => ({
   unit_system: 'metric',
   program_id: 12,
   track_id: 102,
-  start_date: '2026-12-18',
+  start_date: START_DATE,
   ...overrides,
 });
 
@@ -110,7 +114,7 @@ describe('registration', () => {
         { id: 21, name: 'Lactose-free' },
       ],
       has_planned_weeks: false,
-      program: { id: 12, start_date: '2026-12-18', track: { id: 102, name: 'Vegetarian' } },
+      program: { id: 12, start_date: START_DATE, track: { id: 102, name: 'Vegetarian' } },
     });
     expect(member.body).not.toHaveProperty('password');
   });
