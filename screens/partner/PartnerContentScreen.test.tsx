@@ -17,7 +17,8 @@ import { ArticleModal } from './ArticleModal';
 import PartnerContentScreen from './PartnerContentScreen';
 
 const MEMBER_ID = 4711;
-const START = '2026-01-05';
+// Sixty days before today: the thirty-day post is out, the four-hundred-day one is not, whenever this runs.
+const START = new Date(Date.now() - 60 * 24 * 60 * 60 * 1000).toISOString().slice(0, 10);
 const contentPath = `${config.partnerContentBaseUrl}/api/members/${MEMBER_ID}/content`;
 const viewsPath = `${config.partnerContentBaseUrl}/api/members/${MEMBER_ID}/views`;
 
