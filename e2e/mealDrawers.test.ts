@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { RunningServer } from '../server/app';
 
 import { expectAccessible, openApp, step, type AppSession } from './harness';
-import { isoDay, openMealplan, recordRequests, startPlanServer } from './mealplanSteps';
+import { isoDay, openMealplan, recordRequests, showDay, startPlanServer } from './mealplanSteps';
 import { DEMO, STORE_WRITE_WAIT_MS, waitForRoute } from './shellSteps';
 
 let server: RunningServer | undefined;
@@ -25,18 +25,23 @@ after(async () => {
 type Plan = ReturnType<RunningServer['store']['plan']>;
 type PlanMeal = ReturnType<Plan['meal']>;
 
-/** The first meal from today on that fits, with its week and day. */
+/**
+ * The first meal from today on that fits, else the latest one before today (the fixture's few special
+ * meals lie early in the week), with its week and day.
+ */
 function findMeal(fits: (meal: PlanMeal) => boolean, except: number[] = []) {
   const plan = server!.store.plan(DEMO.id);
   const today = isoDay(new Date());
-  for (const week of plan.weeks) {
-    for (const day of week.days) {
-      if (day.date < today || !week.planned) continue;
-      const meal = [...day.meals]
-        .sort((a, b) => a.sort - b.sort)
-        .find((m) => fits(m) && !except.includes(m.id));
-      if (meal) return { plan, week, day, meal };
-    }
+  const days = plan.weeks
+    .filter((week) => week.planned)
+    .flatMap((week) => week.days.map((day) => ({ week, day })));
+  const fromToday = days.filter(({ day }) => day.date >= today);
+  const beforeToday = days.filter(({ day }) => day.date < today).reverse();
+  for (const { week, day } of [...fromToday, ...beforeToday]) {
+    const meal = [...day.meals]
+      .sort((a, b) => a.sort - b.sort)
+      .find((m) => fits(m) && !except.includes(m.id));
+    if (meal) return { plan, week, day, meal };
   }
   throw new Error('no such meal in the plan');
 }
@@ -84,12 +89,15 @@ describe('the recipe drawer', () => {
   test('opens from a meal card; eaten and favourite toggles reach the server, the day card and a reload', async () => {
     const { plan, week, day, meal } = findMeal(
       (candidate) =>
-        !isGuidelineMeal(candidate) && !plan0().favorites.has(candidate.scaled_recipe!.recipe_id),
+        !isGuidelineMeal(candidate) &&
+        !candidate.feedback?.consumed &&
+        !plan0().favorites.has(candidate.scaled_recipe!.recipe_id),
     );
     const recipe = meal.scaled_recipe!;
     session = await openApp('/');
     const { page } = session;
     await openMealplan(page, DEMO);
+    await showDay(page, day.date);
     const requests = recordRequests(page, `/members/${DEMO.id}/`);
     await step(session, 'open-recipe', () => openRecipe(page, meal.id, recipe.name));
     await session.screenshot('recipe-drawer');
@@ -122,6 +130,7 @@ describe('the recipe drawer', () => {
     await page.waitForTimeout(STORE_WRITE_WAIT_MS);
     await page.reload();
     await waitForRoute(page, 'mealplan', 20000);
+    await showDay(page, day.date);
     await page.getByTestId(`tick-meal-${meal.id}-POSITIVE`).waitFor({ timeout: 10000 });
     await step(session, 'reopen', () => openRecipe(page, meal.id, recipe.name));
     assert.equal(await isChecked(page, 'recipeEatenToggle'), true);
@@ -135,7 +144,7 @@ describe('the recipe drawer', () => {
   });
 
   test('a favourite the server refuses leaves the heart as the server has it', async () => {
-    const { meal } = findMeal(
+    const { day, meal } = findMeal(
       (candidate) =>
         !isGuidelineMeal(candidate) && !plan0().favorites.has(candidate.scaled_recipe!.recipe_id),
     );
@@ -143,6 +152,7 @@ describe('the recipe drawer', () => {
     session = await openApp('/');
     const { page } = session;
     await openMealplan(page, DEMO);
+    await showDay(page, day.date);
     await page.route('**/favorites/', (route) =>
       route.request().method() === 'POST' ? route.fulfill({ status: 503, body: '{}' }) : route.continue(),
     );
@@ -168,6 +178,7 @@ describe('the guideline drawer', () => {
     session = await openApp('/');
     const { page } = session;
     await openMealplan(page, DEMO);
+    await showDay(page, day.date);
     const requests = recordRequests(page, `/members/${DEMO.id}/`);
     await step(session, 'open-guideline', async () => {
       await page.getByTestId(`meal-${meal.id}`).getByText('Own recipe / restaurant').click();

@@ -6,6 +6,7 @@ import type { RunningServer } from '../server/app';
 import { BASE_URL, expectAccessible, openApp, serviceCalls, step, type AppSession } from './harness';
 import {
   activeDate,
+  assertDayAtTop,
   dayTopInList,
   drag,
   firstHalfVisibleDay,
@@ -13,6 +14,7 @@ import {
   mondayOffset,
   openMealplan,
   recordRequests,
+  showDay,
   startPlanServer,
   waitForActiveDate,
 } from './mealplanSteps';
@@ -59,24 +61,21 @@ function findMeal(fits: (meal: PlanMeal) => boolean, except: number[] = []) {
 const isGuidelineMeal = (meal: PlanMeal) => Boolean(meal.no_ravo_recipe || meal.feedback?.guideline_chosen);
 const hasStored = (meal: PlanMeal) => (meal.alternatives ?? []).length > 0;
 
-/** Brings a day under its week header by its strip tile. */
-async function showDay(page: import('playwright-core').Page, date: string): Promise<void> {
-  await page.getByTestId(new RegExp(`^strip-day-${date}(-active)?$`)).click();
-  await waitForActiveDate(page, date);
-  await page.waitForTimeout(300);
-}
-
 /**
- * This week's day with a workout that a member ticks: today when it has one, else the latest day before it
- * that has (the fixture plans a workout every other day, so today may have none).
+ * This week's day with a workout and a first meal that nobody has ticked yet: today when it is such a day,
+ * else the latest such day before it, else the first after it (the fixture plans a workout every other day
+ * and has the week's first day eaten and done, so today may be neither).
  */
 function workoutDayIds() {
   const plan = server!.store.plan(DEMO.id);
   const today = isoDay(new Date());
   const week = plan.weeks.find((entry) => entry.days.some((day) => day.date === today))!;
-  const withWorkouts = week.days.filter((day) => day.workouts.length > 0);
-  const day = withWorkouts.filter((entry) => entry.date <= today).pop() ?? withWorkouts[0];
-  assert.ok(day, 'this week has a workout');
+  const untouched = week.days.filter((day) => {
+    const [firstMeal] = [...day.meals].sort((a, b) => a.sort - b.sort);
+    return day.workouts.length > 0 && !day.workouts[0].feedback?.done && !firstMeal?.feedback?.consumed;
+  });
+  const day = untouched.filter((entry) => entry.date <= today).pop() ?? untouched[0];
+  assert.ok(day, 'this week has a workout nobody has done');
   return { plan, week, day };
 }
 
@@ -97,7 +96,7 @@ describe('the meal plan of the demo member', () => {
     const today = isoDay(new Date());
     await step(session!, 'today-active', () => waitForActiveDate(page, today, 10000));
     await page.waitForTimeout(400);
-    assert.equal(await dayTopInList(page, today), 37);
+    await assertDayAtTop(page, today);
     await session!.screenshot('mealplan-today');
     await expectAccessible(session!, 'mealplan-today');
 
@@ -382,6 +381,6 @@ describe('the member whose first week is being calculated', () => {
     await session.screenshot('mealplan-first-week-ready');
     // The list opens at the day the strip marks, right below the week header.
     const active = await activeDate(page);
-    assert.equal(await dayTopInList(page, active), 37);
+    await assertDayAtTop(page, active);
   });
 });

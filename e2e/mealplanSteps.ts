@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
@@ -50,6 +51,13 @@ export async function waitForActiveDate(page: Page, date: string, timeout = 5000
   await page.getByTestId(`strip-day-${date}-active`).waitFor({ timeout });
 }
 
+/** Brings a day under its week header by its strip tile. */
+export async function showDay(page: Page, date: string): Promise<void> {
+  await page.getByTestId(new RegExp(`^strip-day-${date}(-active)?$`)).click();
+  await waitForActiveDate(page, date);
+  await page.waitForTimeout(300);
+}
+
 /** The first day of the list with at least half of it on screen, as the list sees it. */
 export async function firstHalfVisibleDay(page: Page): Promise<string | null> {
   return page.evaluate(() => {
@@ -67,11 +75,30 @@ export async function firstHalfVisibleDay(page: Page): Promise<string | null> {
 }
 
 /** Distance of a day's top from the list's top: 37 when it lies right under the sticky week header. */
+/** Where a day that the list brings to the top begins: right below the sticky week header. */
+export const DAY_TOP = 37;
+
 export async function dayTopInList(page: Page, date: string): Promise<number> {
   const list = await page.getByTestId('week-list').boundingBox();
   const day = await page.getByTestId(`day-${date}`).boundingBox();
   if (!list || !day) throw new Error(`day ${date} is not laid out`);
   return Math.round(day.y - list.y);
+}
+
+/**
+ * Asserts that the day lies right below its week header, or as near to it as the list can scroll: the last
+ * days of the last planned week stop lower, with the list scrolled to its end.
+ */
+export async function assertDayAtTop(page: Page, date: string): Promise<void> {
+  const top = await dayTopInList(page, date);
+  if (top === DAY_TOP) return;
+  const atEnd = await page.getByTestId('week-list').evaluate((list) => {
+    const scroller = [list, ...list.querySelectorAll('*')].find((element) =>
+      /auto|scroll/.test(getComputedStyle(element).overflowY),
+    );
+    return Boolean(scroller) && scroller!.scrollTop + scroller!.clientHeight >= scroller!.scrollHeight - 1;
+  });
+  assert.ok(atEnd && top > DAY_TOP, `day ${date} is ${top} px into the list, not ${DAY_TOP}`);
 }
 
 /** A mouse drag over `box` by dx, dy in small steps, released while still moving. */

@@ -3,7 +3,7 @@ import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible, serveAppDuringTests, step, type AppSession } from './harness';
-import { activeDate, dayTopInList } from './mealplanSteps';
+import { activeDate, assertDayAtTop } from './mealplanSteps';
 import { DEMO, FIRST_USE, signIn, waitForRoute } from './shellSteps';
 import { doneButton, dragTile, tileNames } from './weekPlanningSteps';
 
@@ -145,7 +145,7 @@ describe('planning the next week', () => {
       await page.getByTestId('week-list').waitFor({ timeout: 15000 });
       await page.waitForTimeout(600);
       const active = await activeDate(page);
-      assert.equal(await dayTopInList(page, active), 37);
+      await assertDayAtTop(page, active);
     });
     await session.screenshot('week-planning-mealplan');
   });

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Workout } from '../api/types';
 import { expectAccessible, openApp, serviceCalls, step } from './harness';
-import { activeDate, dayTopInList, isoDay, openMealplan, planServerDuringTests } from './mealplanSteps';
+import { activeDate, assertDayAtTop, isoDay, openMealplan, planServerDuringTests } from './mealplanSteps';
 import { DEMO, waitForRoute } from './shellSteps';
 
 const app = planServerDuringTests();
@@ -173,7 +173,7 @@ describe('playing a workout', () => {
       await page.waitForTimeout(600);
       const active = await activeDate(page);
       assert.equal(active, day.date);
-      assert.equal(await dayTopInList(page, active), 37);
+      await assertDayAtTop(page, active);
     });
     assert.deepEqual(feedback, [{ load: 6, done: true }]);
     assert.deepEqual(plan.day(week.id, day.id).workouts.find((entry) => entry.id === workout.id)?.feedback, {
