@@ -247,8 +247,17 @@ describe('the keyboard alone', () => {
           const card = element?.closest('[data-testid^="meal-"]');
           return card && !element?.hasAttribute('data-testid') ? card.getAttribute('data-testid') : null;
         });
+      // The day's ticks come first, then its cards, a workout's before the meals': the stops depend on how
+      // many entries the day holds.
+      const entries = await page.evaluate(() => {
+        const day = document.activeElement?.closest('[data-testid^="day-"]');
+        const ticks = [...(day?.querySelectorAll('[data-testid^="tick-"]') ?? [])];
+        return ticks.filter((tick) =>
+          /^tick-(meal|workout)-\d+$/.test(tick.getAttribute('data-testid') ?? ''),
+        ).length;
+      });
       let card: string | null = null;
-      for (let stops = 0; stops < 4 && !card; stops += 1) {
+      for (let stops = 0; stops < 2 * entries && !card; stops += 1) {
         await page.keyboard.press('Tab');
         card = await mealCard();
       }

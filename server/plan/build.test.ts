@@ -14,7 +14,9 @@ const foodfilters = JSON.parse(
 describe('the recipe catalogue and the food filters', () => {
   it('has a photo in the sample media for every recipe', () => {
     const photos = new Set(readdirSync(path.join(__dirname, '..', 'media', 'images', 'recipes')));
-    expect(RECIPES.filter((recipe) => !photos.has(`${recipe.id}.jpg`)).map((recipe) => recipe.name)).toEqual([]);
+    expect(RECIPES.filter((recipe) => !photos.has(`${recipe.id}.jpg`)).map((recipe) => recipe.name)).toEqual(
+      [],
+    );
   });
 
   it('knows what every offered food filter rules out', () => {
