@@ -104,6 +104,9 @@ export async function patchStoredSlice(
   slice: string,
   entries: Record<string, unknown>,
 ): Promise<void> {
+  const key = `@VENTURON_TEV:state:${slice}`;
+  // On a busy machine the app may not have written the slice yet.
+  await page.waitForFunction((name) => localStorage.getItem(name) !== null, key, { timeout: 10000 });
   await page.evaluate(
     ({ key, changes }) => {
       const stored = JSON.parse(localStorage.getItem(key) ?? '{}') as { value: { e: [string, unknown][] } };
@@ -114,6 +117,6 @@ export async function patchStoredSlice(
       }
       localStorage.setItem(key, JSON.stringify(stored));
     },
-    { key: `@VENTURON_TEV:state:${slice}`, changes: entries },
+    { key, changes: entries },
   );
 }
