@@ -13,12 +13,29 @@ export interface DeviceInfo {
   configuredVersion?: string | null;
 }
 
+// Reading a time zone sets up the engine's zone data, which takes some 25 ms in a browser: each is read
+// once, when the first request goes out, or earlier in idle time through `prepareDeviceInfo`.
+let calendarZone: string | null | undefined;
+let engineZone: string | undefined;
+
 function calendarTimeZone(): string | null {
-  try {
-    return getCalendars()[0]?.timeZone ?? null;
-  } catch {
-    return null;
+  if (calendarZone === undefined) {
+    try {
+      calendarZone = getCalendars()[0]?.timeZone ?? null;
+    } catch {
+      calendarZone = null;
+    }
   }
+  return calendarZone;
+}
+
+function engineTimeZone(): string {
+  engineZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  return engineZone;
+}
+
+export function prepareDeviceInfo(): void {
+  calendarTimeZone();
 }
 
 export function deviceInfo(): DeviceInfo {
@@ -38,6 +55,6 @@ export function deviceHeaders(device: DeviceInfo = deviceInfo()): Record<string,
     APP_VERSION: device.appVersion || device.configuredVersion || '0',
     APP_BUILD: device.buildNumber || '0',
     APP_ID: config.APP_IDENTIFIER,
-    'Time-Zone': device.timeZone || Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC',
+    'Time-Zone': device.timeZone || engineTimeZone(),
   };
 }

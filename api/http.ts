@@ -17,7 +17,8 @@ export interface RequestSpec {
 
 export interface HttpOptions {
   baseUrl: string;
-  headers: Record<string, string>;
+  /** The headers of every request; a function is called once, when they are first needed. */
+  headers: Record<string, string> | (() => Record<string, string>);
   timeoutMs?: number;
 }
 
@@ -113,16 +114,23 @@ interface Answer {
 export class HttpClient {
   private readonly baseUrl: string;
   private readonly timeoutMs: number;
-  private readonly headers: Record<string, string>;
+  private readonly readHeaders: () => Record<string, string>;
+  private fixedHeaders: Record<string, string> | undefined;
+  private readonly setHeaders: Record<string, string> = {};
 
   constructor({ baseUrl, headers, timeoutMs = REQUEST_TIMEOUT_MS }: HttpOptions) {
     this.baseUrl = baseUrl;
-    this.headers = { ...headers };
+    this.readHeaders = typeof headers === 'function' ? headers : () => headers;
     this.timeoutMs = timeoutMs;
   }
 
+  private get headers(): Record<string, string> {
+    this.fixedHeaders ??= { ...this.readHeaders() };
+    return { ...this.fixedHeaders, ...this.setHeaders };
+  }
+
   setHeader(name: string, value: string): void {
-    this.headers[name] = value;
+    this.setHeaders[name] = value;
   }
 
   fullUrl(spec: RequestSpec): string {

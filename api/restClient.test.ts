@@ -401,6 +401,17 @@ describe('default headers', () => {
     }
     expect(server.received[1].headers['content-type']).toMatch(/^application\/json/);
   });
+
+  it('works the headers out once, when the first request goes out, and keeps a language set before', async () => {
+    const headers = jest.fn(() => ({ APP_ID: 'VENTURON_TEV', 'Time-Zone': 'Europe/Berlin' }));
+    const lazy = clientFor(server.url, { headers, availableLocales: ['en', 'de'] });
+    lazy.setRequestLanguage('de');
+    expect(headers).not.toHaveBeenCalled();
+    await lazy.getFoodfilters().catch(() => undefined);
+    await lazy.getMember(4711).catch(() => undefined);
+    expect(headers).toHaveBeenCalledTimes(1);
+    expect(lastRequest().headers).toMatchObject({ 'time-zone': 'Europe/Berlin', 'accept-language': 'de, en;q=0.5' });
+  });
 });
 
 describe('setRequestLanguage', () => {

@@ -12,7 +12,7 @@ export interface RestClientOptions extends EndpointSettings {
   baseUrl: string;
   availableLocales: readonly string[];
   timeoutMs: number;
-  headers: Record<string, string>;
+  headers: Record<string, string> | (() => Record<string, string>);
 }
 
 /** The "Accept-Language" value for a language code: offered codes other than English fall back to English. */
@@ -34,7 +34,9 @@ export function createRestClient(overrides: Partial<RestClientOptions> = {}) {
     mode: config.mode,
     availableLocales: config.AVAILABLE_LOCALES,
     timeoutMs: REQUEST_TIMEOUT_MS,
-    headers: deviceHeaders(),
+    // Reading the device's time zone sets up the engine's zone data (some 25 ms in a browser): that
+    // waits for the first request instead of holding up the first screen.
+    headers: () => deviceHeaders(),
     ...overrides,
   };
   const http = new HttpClient({

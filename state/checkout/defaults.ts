@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { editionValue, type EditionRows } from '@/config/editionTable';
+import { deviceLocale } from '@/i18n/languageDetector';
 
 import type { Gender, UnitSystem } from './model';
 
@@ -30,10 +31,13 @@ export function defaultUnitSystem(region: string): UnitSystem {
   return IMPERIAL_REGIONS.includes(region) ? 'IMPERIAL' : 'METRIC';
 }
 
-/** The device's region code, read from the locale the platform reports ("" when it names none). */
-export function deviceRegion(): string {
+/**
+ * The device's region code, read from the locale the platform reports ("" when it names none). The
+ * locale is the one the language detection read: a date formatter's locale would cost the first screen
+ * the set-up of the engine's date and zone data.
+ */
+export function deviceRegion(locale: string = deviceLocale): string {
   try {
-    const locale = Intl.DateTimeFormat().resolvedOptions().locale;
     const region = /[-_]([A-Za-z]{2})(?:[-_]|$)/.exec(locale)?.[1];
     if (region) return region.toUpperCase();
     return (new Intl.Locale(locale).maximize().region ?? '').toUpperCase();

@@ -4,7 +4,7 @@ import { encodeSlice, loadSliceCheck, sanitizeSlice } from '@/app/persistence/re
 import { decode } from '@/app/persistence/serializer';
 
 import { changeField, receiveCheckoutConfig, requestSignUp } from './actions';
-import { defaultGender, defaultUnitSystem } from './defaults';
+import { defaultGender, defaultUnitSystem, deviceRegion } from './defaults';
 import { buildInitialCheckoutState, checkoutReducer, type CheckoutState } from './reducer';
 
 const fresh = (region = 'DE', edition = 'VENTURON_TEV') =>
@@ -45,6 +45,17 @@ describe('the initial form', () => {
     const state = fresh(region);
     expect(state.getIn(['account', 'biometric', 'unitSystem'])).toBe(unitSystem);
     expect(state.getIn(['account', 'foodfilters', 'country'])).toBe(region);
+  });
+
+  it.each([
+    ['de-DE', 'DE'],
+    ['en_US', 'US'],
+    ['zh-Hant-TW', 'TW'],
+    ['de', 'DE'],
+    ['', ''],
+    ['not a locale', ''],
+  ])('reads the region of the device locale %p as %p', (locale, region) => {
+    expect(deviceRegion(locale)).toBe(region);
   });
 
   it('starts with MESO, a low activity, no food filters and an empty account group', () => {
