@@ -6,9 +6,12 @@ import {
   type StoreEnhancer,
 } from 'redux';
 
+import { Map } from 'immutable';
+
 import { testRun as isTestRun } from '@/api/testRun';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
+import { prefetchMemberStart } from '@/navigation/memberStart';
 import { analytics as analyticsPort, type AnalyticsService } from '@/services/analytics';
 import { rootReducer, type RootState } from '@/state';
 import { setLanguageApplier } from '@/state/login/language';
@@ -35,6 +38,8 @@ export interface StoreOptions {
   debounceMs?: number;
   analytics?: AnalyticsService;
   chatEnabled?: boolean;
+  /** Called as soon as a signed-in member is found on the device, before the stored state is checked. */
+  onStoredMember?: () => void;
 }
 
 export interface CreatedStore {
@@ -51,12 +56,19 @@ setCalculationPoll(() => async (dispatch) => {
   await dispatch(pollStatus());
 });
 
+/** Whether a state read from the device names a signed-in member. */
+export function holdsMember(saved: Map<string, unknown>): boolean {
+  const user = saved.getIn(['login', 'user']);
+  return Map.isMap(user) && !user.isEmpty();
+}
+
 export function createAppStore({
   testRun = isTestRun,
   storage = deviceStorage,
   debounceMs = 1000,
   analytics = analyticsPort,
   chatEnabled = config.CHAT,
+  onStoredMember,
 }: StoreOptions = {}): CreatedStore {
   analytics.init(config.mixpanelToken).catch((error: unknown) => console.log('analytics init failed', error));
   const middleware = applyMiddleware(
@@ -67,7 +79,13 @@ export function createAppStore({
     testRun ? middleware : compose(middleware, migrationStep(), restoreStep)
   ) as StoreEnhancer;
   const store = createStore(rootReducer, undefined, enhancer) as unknown as AppStore;
-  const persistence = startPersistence(store, { storage, debounceMs });
+  const persistence = startPersistence(store, {
+    storage,
+    debounceMs,
+    onSavedState: (saved) => {
+      if (onStoredMember && holdsMember(saved)) onStoredMember();
+    },
+  });
   const restored = persistence.then(() => {
     void runCompletionHooks(store);
   });
@@ -83,7 +101,8 @@ export function getStore(): AppStore {
       current: () => i18n.languages?.[0],
       change: (language) => i18n.changeLanguage(language),
     });
-    created = createAppStore();
+    // A member's frame and first screen are fetched while the stored state is checked, not after it.
+    created = createAppStore({ onStoredMember: prefetchMemberStart });
   }
   return created.store;
 }

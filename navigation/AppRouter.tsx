@@ -4,21 +4,25 @@ import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
+import { prepareDeviceInfo } from '@/api/deviceHeaders';
+
 import { prefetchDrawerPages } from './drawer/drawerPages';
 import { SideDrawerNavigator } from './drawer/SideDrawerNavigator';
 import './firstScreens';
 
 import { buildLinking } from './linking';
 import { prefetchMemberFrame } from './memberFrameLoader';
+import { prefetchMemberStart } from './memberStart';
 import { MemberTabs } from './MemberTabs';
 import { getRootNavigator, setRootNavigator, type RootNavigator } from './NavigationService';
 import { getActiveRouteName, trackScreenChange } from './pageView';
 import { isPageRoute, type PageRoute } from './routeTable';
-import { DRAWER_ROOT, ROOT_STACK_ROUTES, TAB_MEALPLAN, TABS } from './routes';
+import { DRAWER_ROOT, ROOT_STACK_ROUTES, TABS } from './routes';
 import { loadScreen, prefetchScreens } from './screenLoader';
 import { buildScreenComponents, screenOptions, STACK_OPTIONS, type ScreenComponents } from './screenRegistry';
 import { appTabs } from './tabLayout';
 import type { RouteParams } from './types';
+import { whenIdle } from './whenIdle';
 
 export interface AppRouterProps {
   initialRouteName: string;
@@ -64,10 +68,13 @@ function RootStackNavigator({
   );
 }
 
+/** The code of every other screen and drawer page, one chunk at a time in idle moments. */
 async function prefetchTheRest(): Promise<void> {
-  await prefetchMemberFrame();
-  await prefetchScreens();
-  await prefetchDrawerPages();
+  await whenIdle();
+  prepareDeviceInfo();
+  await prefetchMemberFrame(whenIdle);
+  await prefetchScreens(undefined, whenIdle);
+  await prefetchDrawerPages(whenIdle);
 }
 
 /** One navigator tree: the right-hand drawer around the root stack. */
@@ -104,7 +111,7 @@ function NavigationTree(props: AppRouterProps) {
     // Once the first screen is there, the member frame and the other screens' code follow in the background.
     loadScreen(first)
       .catch(() => undefined)
-      .finally(() => setTimeout(() => void prefetchTheRest(), 0));
+      .finally(() => void prefetchTheRest());
   }, []);
 
   const onReady = useCallback(() => {
@@ -160,13 +167,7 @@ export function AppRouter(props: AppRouterProps) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const treeKey = useMemo(() => nextTreeKey(), [initialRouteName, initialRouteParams, t]);
   useEffect(() => {
-    // A member starts in the tab frame: its chunk and the first tab's screen are fetched side by side
-    // rather than one after the other.
-    if (initialRouteName !== TABS) return;
-    void prefetchMemberFrame();
-    const firstTab = appTabs.find((tab) => tab.name === TAB_MEALPLAN);
-    const firstScreen = firstTab?.stack.find(isPageRoute);
-    if (firstScreen) loadScreen(firstScreen).catch(() => undefined);
+    if (initialRouteName === TABS) prefetchMemberStart();
   }, [initialRouteName]);
   return <NavigationTree key={treeKey} {...props} />;
 }

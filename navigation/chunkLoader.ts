@@ -7,8 +7,11 @@ export interface ChunkLoader<K extends string, M> {
   /** Puts a module that came with the first load into place, so it is used without waiting. */
   provide(key: K, module: M): void;
   load(key: K): Promise<M>;
-  /** Loads the modules not loaded yet one after the other; a failure is left for the module's user to show. */
-  prefetch(keys: readonly K[]): Promise<void>;
+  /**
+   * Loads the modules not loaded yet one after the other, each once `pause` has resolved; a failure is
+   * left for the module's user to show.
+   */
+  prefetch(keys: readonly K[], pause?: () => Promise<void>): Promise<void>;
   /** Forgets every loaded module; for tests. */
   forget(): void;
 }
@@ -40,9 +43,10 @@ export function createChunkLoader<K extends string, M>(
     loaded: (key) => loaded.get(key),
     provide: (key, module) => void loaded.set(key, module),
     load,
-    prefetch: async (keys) => {
+    prefetch: async (keys, pause) => {
       for (const key of keys) {
         if (loaded.has(key)) continue;
+        if (pause) await pause();
         await load(key).catch((error: unknown) => console.log(`could not prefetch ${key}`, error));
       }
     },

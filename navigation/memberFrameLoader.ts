@@ -4,6 +4,6 @@ export type MemberFrame = typeof import('./memberFrame');
 
 export const memberFrameChunks = createChunkLoader<'memberFrame', MemberFrame>(() => import('./memberFrame'));
 
-export function prefetchMemberFrame(): Promise<void> {
-  return memberFrameChunks.prefetch(['memberFrame']);
+export function prefetchMemberFrame(pause?: () => Promise<void>): Promise<void> {
+  return memberFrameChunks.prefetch(['memberFrame'], pause);
 }

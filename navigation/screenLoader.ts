@@ -17,6 +17,9 @@ export const loadScreen = screenChunks.load;
 export const forgetLoadedScreens = screenChunks.forget;
 
 /** Loads the screens not loaded yet one after the other, so a later tap finds its screen at hand. */
-export function prefetchScreens(names: readonly PageRoute[] = PAGE_ROUTES): Promise<void> {
-  return screenChunks.prefetch(names);
+export function prefetchScreens(
+  names: readonly PageRoute[] = PAGE_ROUTES,
+  pause?: () => Promise<void>,
+): Promise<void> {
+  return screenChunks.prefetch(names, pause);
 }

@@ -3,7 +3,7 @@ import type { Store, StoreEnhancer } from 'redux';
 import { isSliceKey, SLICE_KEYS, type RootState } from '@/state';
 import type { AppAction } from '@/state/types';
 
-import { rehydrate, REHYDRATE, type RehydrateAction } from './actions';
+import { rehydrate, REHYDRATE, type RehydrateAction, type SavedState } from './actions';
 import { migrate, stateMigrations, type Migration } from './migrations';
 import { loadSliceCheck, readSavedState, withRestore } from './restore';
 import { readStoredSlices, storageKey, type KeyValueStorage } from './storage';
@@ -43,6 +43,8 @@ interface PersistableStore {
 export interface PersistenceOptions {
   storage: KeyValueStorage;
   debounceMs: number;
+  /** Called with what was read from the device before it is checked and restored. */
+  onSavedState?: (saved: NonNullable<SavedState>) => void;
 }
 
 /**
@@ -51,12 +53,15 @@ export interface PersistenceOptions {
  */
 export async function startPersistence(
   store: PersistableStore,
-  { storage, debounceMs }: PersistenceOptions,
+  { storage, debounceMs, onSavedState }: PersistenceOptions,
 ): Promise<SliceWriter> {
   const entries = await readStoredSlices(storage);
   try {
     const saved = readSavedState(entries);
-    if (saved !== undefined) await loadSliceCheck();
+    if (saved !== undefined) {
+      onSavedState?.(saved);
+      await loadSliceCheck();
+    }
     store.dispatch(rehydrate(saved));
   } catch (error) {
     // The app waits for the store to become ready: start clean rather than never.

@@ -29,6 +29,6 @@ export const drawerPageChunks = createChunkLoader<string, DrawerPage>((type) => 
   return fetchPage ? fetchPage() : Promise.reject(new Error(`no drawer page for ${type}`));
 });
 
-export function prefetchDrawerPages(): Promise<void> {
-  return drawerPageChunks.prefetch(Object.keys(DRAWER_PAGES));
+export function prefetchDrawerPages(pause?: () => Promise<void>): Promise<void> {
+  return drawerPageChunks.prefetch(Object.keys(DRAWER_PAGES), pause);
 }
