@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { config } from '@/config';
+
+import { preferredLocaleTag } from './preferredLocale';
 
 /** Where the last language the app switched to is kept on the device: "@VENTURON_TEV:languageCode". */
 export const LANGUAGE_CODE_KEY = `@${config.APP_IDENTIFIER}:languageCode`;
@@ -10,7 +11,7 @@ export const LANGUAGE_CODE_KEY = `@${config.APP_IDENTIFIER}:languageCode`;
 /** The device's locale as a language tag ("de_DE" reads "de-DE"); empty when the device reports none. */
 export function readDeviceLocale(): string {
   try {
-    return (getLocales()[0]?.languageTag ?? '').replace('_', '-');
+    return (preferredLocaleTag() ?? '').replace('_', '-');
   } catch {
     return '';
   }

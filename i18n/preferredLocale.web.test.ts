@@ -1,0 +1,17 @@
+import { preferredLocaleTag } from './preferredLocale.web';
+
+describe('the browser locale', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+  });
+
+  it.each<[string, Partial<Navigator> | undefined, string | undefined]>([
+    ['the first preferred language', { languages: ['de-DE', 'en'], language: 'en' }, 'de-DE'],
+    ['the language when no list is given', { languages: [], language: 'es-ES' }, 'es-ES'],
+    ['nothing without a browser', undefined, undefined],
+  ])('is %s', (_, navigator, expected) => {
+    Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+    expect(preferredLocaleTag()).toBe(expected);
+  });
+});
