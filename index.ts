@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import './app/startFonts';
 import { loadSharedChunkFirst } from './app/sharedChunk';
 import AppRoot from './app/AppRoot';
 import { updates } from './services/updates';

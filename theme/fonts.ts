@@ -1,4 +1,5 @@
 import { Gudea_400Regular, Gudea_700Bold, useFonts } from '@expo-google-fonts/gudea';
+import { loadAsync } from 'expo-font';
 
 /**
  * The edition's font files under the family names the theme uses. Gudea has no light cut, so the
@@ -18,4 +19,15 @@ export const appFonts = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFonts);
   return loaded || error != null;
+}
+
+let fontsAsked: Promise<void> | undefined;
+
+/**
+ * Starts fetching the edition's fonts, once: the font gate then finds them loaded, or on their way, when
+ * the first screen is drawn. A failure is left to the gate, which asks again and draws without them.
+ */
+export function startLoadingAppFonts(): Promise<void> {
+  fontsAsked ??= loadAsync(appFonts).catch((error: unknown) => console.log('the fonts could not be loaded', error));
+  return fontsAsked;
 }

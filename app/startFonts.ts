@@ -1,0 +1,5 @@
+// The entry imports this first: the fonts are fetched while the rest of the app's code is evaluated,
+// rather than once the first screen asks for them.
+import { startLoadingAppFonts } from '@/theme/fonts';
+
+void startLoadingAppFonts();
