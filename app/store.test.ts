@@ -97,6 +97,8 @@ describe('restoring at start', () => {
       'weekTransition',
     ]);
     expect(logLines().some((line) => line.startsWith('STATE MIGRATION'))).toBe(false);
+    expect(logLines().filter((line) => line.includes('damaged'))).toEqual([]);
+    expect(recordedCalls('crashReports')).toEqual([]);
   });
 
   it('restores a signed-in member at version 15 without signing out', async () => {

@@ -62,9 +62,19 @@ export async function loadSliceCheck(): Promise<void> {
   };
 }
 
+/** What the migration step gives a first start, with nothing stored: the app slice with just the version. */
+function holdsOnlyTheVersion(key: SliceKey, slice: Slice): boolean {
+  return (
+    key === 'app' &&
+    typeof slice.get('version') === 'number' &&
+    slice.keySeq().every((name) => name === 'version')
+  );
+}
+
 function damagedPath(key: SliceKey, slice: Slice): string | undefined {
-  // Without the schemas nothing can vouch for the slice.
-  return sliceCheck ? sliceCheck(key, slice) : '(schemas not loaded)';
+  if (sliceCheck) return sliceCheck(key, slice);
+  // Without the schemas nothing can vouch for a slice read from the device.
+  return holdsOnlyTheVersion(key, slice) ? undefined : '(schemas not loaded)';
 }
 
 /**
