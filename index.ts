@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
-import './app/startFonts';
+import { appFontsAsked } from './app/startFonts';
 import { loadSharedChunkFirst } from './app/sharedChunk';
 import AppRoot from './app/AppRoot';
 import { updates } from './services/updates';
@@ -16,5 +16,7 @@ updates.start({ applyImmediately: true, checkOnForeground: true });
 export const APP_NAME = 'Tev';
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
-// Expo's own entry (and the web page) starts the component registered as "main".
-registerRootComponent(AppRoot);
+// Expo's own entry (and the web page) starts the component registered as "main". The page starts once the
+// fonts are there, so that its first drawing is the first screen rather than the font gate's spinner.
+if (Platform.OS === 'web') void appFontsAsked.then(() => registerRootComponent(AppRoot));
+else registerRootComponent(AppRoot);

@@ -1,12 +1,12 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { config } from '@/config';
 import { i18n } from '@/i18n';
-import { useAppFonts } from '@/theme';
+import { appWindow, useAppFonts } from '@/theme';
 import { AlertProvider } from '@/ui/alert';
 import { LoadingView } from '@/ui/LoadingView';
 
@@ -42,11 +42,20 @@ function FontGate({ children }: { children: React.ReactNode }) {
 
 const Gallery = kitGallery();
 
+/**
+ * On the web the safe area starts as the column with no insets, and follows what the page then measures:
+ * without a start the provider draws nothing until its first measurement, a whole pass later.
+ */
+const initialSafeArea: Metrics | undefined =
+  Platform.OS === 'web'
+    ? { frame: { x: 0, y: 0, ...appWindow() }, insets: { top: 0, right: 0, bottom: 0, left: 0 } }
+    : undefined;
+
 export default function AppRoot() {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <AppColumn>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeArea}>
           <Provider store={store}>
             <I18nextProvider i18n={i18n}>
               <AlertProvider>

@@ -3,3 +3,6 @@
 import { startLoadingAppFonts } from '@/theme/fonts';
 
 void startLoadingAppFonts();
+
+/** Settles when the page may start; phones start at once, their splash screen covers the fonts. */
+export const appFontsAsked: Promise<void> = Promise.resolve();

@@ -16,4 +16,11 @@ for (const uri of fontFiles) {
   document.head.appendChild(link);
 }
 
-void startLoadingAppFonts();
+/** The longest the page stays empty for the fonts; after it the font gate shows its spinner. */
+const FONT_WAIT_MS = 500;
+
+/** Settles once the fonts are loaded or failed, at the latest after `FONT_WAIT_MS`. */
+export const appFontsAsked: Promise<void> = Promise.race([
+  startLoadingAppFonts(),
+  new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
+]);

@@ -1,5 +1,6 @@
-import { Gudea_400Regular, Gudea_700Bold, useFonts } from '@expo-google-fonts/gudea';
-import { loadAsync } from 'expo-font';
+import { Gudea_400Regular, Gudea_700Bold } from '@expo-google-fonts/gudea';
+// The font package's own hook starts every screen as not loaded; this one sees fonts already loaded.
+import { loadAsync, useFonts } from 'expo-font';
 
 /**
  * The edition's font files under the family names the theme uses. Gudea has no light cut, so the
