@@ -27,7 +27,8 @@ describe('signing in', () => {
       await route.continue();
     });
     await page.evaluate(() => localStorage.clear());
-    await page.reload();
+    // Not waiting for the page's load event: the page's font preloads hold it back with the fonts.
+    await page.reload({ waitUntil: 'commit' });
     await step(session, 'loading-view', () => page.getByLabel('Loading').first().waitFor({ timeout: 10000 }));
     await step(session, 'login-texts', async () => {
       await waitForLoginScreen(page);
