@@ -2,12 +2,12 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { appFontsAsked } from './app/startFonts';
-import { loadSharedChunkFirst } from './app/sharedChunk';
+import { loadSharedCodeWithChunks } from './app/sharedChunk';
 import AppRoot from './app/AppRoot';
 import { updates } from './services/updates';
 
 // Before the app is drawn and can ask for a lazy chunk; the bundler's loader is in place after 'expo'.
-loadSharedChunkFirst();
+loadSharedCodeWithChunks();
 
 // An update that is found is applied at once; the service looks again whenever the app comes back.
 updates.start({ applyImmediately: true, checkOnForeground: true });

@@ -1,2 +1,2 @@
-/** On the web, the lazy chunks' shared code loads before the first of them; phones have one bundle. */
-export function loadSharedChunkFirst(): void {}
+/** On the web, the lazy chunks' shared code loads beside the chunks that need it; phones have one bundle. */
+export function loadSharedCodeWithChunks(): void {}

@@ -124,16 +124,19 @@ describe('restoring at start', () => {
     ['a signed-out visitor who typed an email', { login: { user: {}, email: 'a@example.com' } }, false],
     ['no login slice', { app: { version: 16, isFirstUse: false } }, false],
     ['nothing', {}, false],
-  ])('with %s stored, asks for the member start before the state is checked: %p', async (_, slices, asked) => {
-    await storeSlices(slices);
-    const readyWhenAsked: unknown[] = [];
-    const created = createAppStore({
-      onStoredMember: () => readyWhenAsked.push(created.store.getState().getIn(['app', 'isReady'])),
-    });
-    started.push(created);
-    await created.restored;
-    expect(readyWhenAsked).toEqual(asked ? [false] : []);
-  });
+  ])(
+    'with %s stored, asks for the member start before the state is checked: %p',
+    async (_, slices, asked) => {
+      await storeSlices(slices);
+      const readyWhenAsked: unknown[] = [];
+      const created = createAppStore({
+        onStoredMember: () => readyWhenAsked.push(created.store.getState().getIn(['app', 'isReady'])),
+      });
+      started.push(created);
+      await created.restored;
+      expect(readyWhenAsked).toEqual(asked ? [false] : []);
+    },
+  );
 
   it.each<[string, () => Promise<void>]>([
     [

@@ -4,6 +4,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { partsFor } from '../app/sharedChunk.web';
+
+import { pageScripts, sharedCodeOf } from './deferSharedChunk';
+
 const ROOT = path.resolve(__dirname, '..');
 /**
  * How far a load may fall below its budget before the budget must come down with it. Budgets stand 1 KB
@@ -13,18 +17,16 @@ const SLACK_KB = 3;
 
 interface Budget {
   what: string;
-  /** Chunks loaded after the page's own scripts, by the name before their hash. */
+  /**
+   * Chunks loaded after the page's own scripts, by the name before their hash; the parts of the shared code
+   * that they need, as the page says, count with them.
+   */
   chunks: string[];
   budgetKB: number;
   measuredKB: number;
 }
 
 const kb = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
-
-/** The scripts the page names itself, in its order: these load before any screen is drawn. */
-export function pageScripts(html: string): string[] {
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-}
 
 function chunkFile(jsDir: string, name: string): string {
   const found = readdirSync(jsDir).filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
@@ -38,15 +40,19 @@ function main() {
     string,
     Budget
   >;
-  const scripts = pageScripts(readFileSync(path.join(dist, 'index.html'), 'utf8')).map((src) =>
-    path.join(dist, src),
-  );
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const shared = sharedCodeOf(html);
+  const scripts = pageScripts(html).map((src) => path.join(dist, src));
   const jsDir = path.dirname(scripts[scripts.length - 1]);
   const failures: string[] = [];
   for (const [name, budget] of Object.entries(budgets)) {
     let files: string[];
     try {
-      files = [...scripts, ...budget.chunks.map((chunk) => chunkFile(jsDir, chunk))];
+      const chunks = budget.chunks.map((chunk) => chunkFile(jsDir, chunk));
+      const chunkPaths = chunks.map((file) => `/${path.relative(dist, file)}`);
+      const needed = new Set(chunkPaths.flatMap((chunkPath) => partsFor(shared, chunkPath)));
+      const parts = shared.parts.filter((part) => needed.has(part)).map((part) => path.join(dist, part));
+      files = [...scripts, ...parts, ...chunks];
     } catch (error) {
       failures.push(`${name}: ${(error as Error).message}`);
       continue;
