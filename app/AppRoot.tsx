@@ -5,6 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { config } from '@/config';
+import { prefetchMemberStart } from '@/navigation/memberStart';
 import { i18n } from '@/i18n';
 import { appWindow, useAppFonts } from '@/theme';
 import { AlertProvider } from '@/ui/alert';
@@ -19,8 +20,9 @@ import { installPageInput } from './pageInput';
 import { SignInClosesAlert } from './SignInClosesAlert';
 import { getStore } from './store';
 
-// Loading the root creates the store (its restore starts now) and the translation instance.
-const store = getStore();
+// Loading the root creates the store (its restore starts now) and the translation instance. A member's
+// frame and first screen are fetched while the stored state is checked, not after it.
+const store = getStore({ onStoredMember: prefetchMemberStart });
 installDevHooks();
 installPageInput();
 

@@ -11,7 +11,6 @@ import { Map } from 'immutable';
 import { testRun as isTestRun } from '@/api/testRun';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
-import { prefetchMemberStart } from '@/navigation/memberStart';
 import { analytics as analyticsPort, type AnalyticsService } from '@/services/analytics';
 import { rootReducer, type RootState } from '@/state';
 import { setLanguageApplier } from '@/state/login/language';
@@ -95,14 +94,13 @@ export function createAppStore({
 let created: CreatedStore | null = null;
 
 /** The one store of the app, created (and its restore started) when it is first needed. */
-export function getStore(): AppStore {
+export function getStore(options: Pick<StoreOptions, 'onStoredMember'> = {}): AppStore {
   if (!created) {
     setLanguageApplier({
       current: () => i18n.languages?.[0],
       change: (language) => i18n.changeLanguage(language),
     });
-    // A member's frame and first screen are fetched while the stored state is checked, not after it.
-    created = createAppStore({ onStoredMember: prefetchMemberStart });
+    created = createAppStore(options);
   }
   return created.store;
 }

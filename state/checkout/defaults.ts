@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import { editionValue, type EditionRows } from '@/config/editionTable';
-import { deviceLocale } from '@/i18n/languageDetector';
+import { browserLanguage } from '@/i18n/browserLanguage';
 
 import type { Gender, UnitSystem } from './model';
 
@@ -32,12 +32,17 @@ export function defaultUnitSystem(region: string): UnitSystem {
 }
 
 /**
- * The device's region code, read from the locale the platform reports ("" when it names none). The
- * locale is the one the language detection read: a date formatter's locale would cost the first screen
- * the set-up of the engine's date and zone data.
+ * The locale the device reports: a browser's preferred language, else the engine's. A browser's date
+ * formatter would cost the first screen the set-up of the engine's date and zone data.
  */
-export function deviceRegion(locale: string = deviceLocale): string {
+function deviceLocaleTag(): string {
+  return browserLanguage() ?? Intl.DateTimeFormat().resolvedOptions().locale;
+}
+
+/** The device's region code, read from the locale the platform reports ("" when it names none). */
+export function deviceRegion(reported?: string): string {
   try {
+    const locale = reported ?? deviceLocaleTag();
     const region = /[-_]([A-Za-z]{2})(?:[-_]|$)/.exec(locale)?.[1];
     if (region) return region.toUpperCase();
     return (new Intl.Locale(locale).maximize().region ?? '').toUpperCase();
