@@ -68,10 +68,17 @@ function RootStackNavigator({
   );
 }
 
+/**
+ * How long after the first screen the background loads wait: a chunk arriving is evaluated at once, idle
+ * or not, and would hold up the member's first keys and taps.
+ */
+const BACKGROUND_LOADS_AFTER_MS = 800;
+
 /** The code of every other screen and drawer page, one chunk at a time in idle moments. */
 async function prefetchTheRest(): Promise<void> {
   await whenIdle();
   prepareDeviceInfo();
+  await new Promise((resolve) => setTimeout(resolve, BACKGROUND_LOADS_AFTER_MS));
   await prefetchMemberFrame(whenIdle);
   await prefetchScreens(undefined, whenIdle);
   await prefetchDrawerPages(whenIdle);
