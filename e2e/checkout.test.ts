@@ -231,7 +231,7 @@ describe('the sign-up wizard', () => {
     let refuse = true;
     await page.route('**/checkout/tev/config', (route) => (refuse ? route.abort() : route.continue()));
     await page.evaluate(() => localStorage.clear());
-    await page.goto(page.url().replace(/\/$/, '') + '/checkout');
+    await page.goto(new URL('/checkout', page.url()).href);
     await step(session, 'error-block', async () => {
       await page.getByTestId('checkoutError').waitFor({ timeout: 20000 });
       await page.getByText('Loading the registration page has failed', { exact: true }).waitFor();
