@@ -29,3 +29,21 @@ describe('device headers', () => {
     });
   });
 });
+
+describe('the engine time zone', () => {
+  afterEach(() => {
+    delete (globalThis as { Temporal?: unknown }).Temporal;
+  });
+
+  it('comes from Temporal where the engine has it, read once', () => {
+    const timeZoneId = jest.fn(() => 'Pacific/Auckland');
+    (globalThis as { Temporal?: unknown }).Temporal = { Now: { timeZoneId } };
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./deviceHeaders')>('./deviceHeaders');
+      const web = { appVersion: null, buildNumber: null, timeZone: null };
+      expect(fresh.deviceHeaders(web)['Time-Zone']).toBe('Pacific/Auckland');
+      expect(fresh.deviceHeaders(web)['Time-Zone']).toBe('Pacific/Auckland');
+    });
+    expect(timeZoneId).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { getCalendars } from 'expo-localization';
+import { Platform } from 'react-native';
 
 import { config } from '@/config';
 
@@ -18,10 +19,11 @@ export interface DeviceInfo {
 let calendarZone: string | null | undefined;
 let engineZone: string | undefined;
 
+/** The phone's calendar zone; none on the web, where the localisation module would only ask the engine. */
 function calendarTimeZone(): string | null {
   if (calendarZone === undefined) {
     try {
-      calendarZone = getCalendars()[0]?.timeZone ?? null;
+      calendarZone = Platform.OS === 'web' ? null : (getCalendars()[0]?.timeZone ?? null);
     } catch {
       calendarZone = null;
     }
@@ -29,13 +31,18 @@ function calendarTimeZone(): string | null {
   return calendarZone;
 }
 
+type TemporalNow = { Now?: { timeZoneId?: () => string } };
+
+/** The engine's zone: through Temporal where the engine has it (it needs no formatter), else a formatter. */
 function engineTimeZone(): string {
-  engineZone ??= Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
+  engineZone ??= temporal?.Now?.timeZoneId?.() || Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
   return engineZone;
 }
 
 export function prepareDeviceInfo(): void {
   calendarTimeZone();
+  engineTimeZone();
 }
 
 export function deviceInfo(): DeviceInfo {

@@ -127,9 +127,12 @@ export async function timeFirstWorkingTap(): Promise<Shown> {
   }
 }
 
-export async function timeRuns(runs: number, once: () => Promise<Shown>): Promise<Shown[]> {
-  const results: Shown[] = [];
-  for (let run = 0; run < runs; run += 1) results.push(await once());
+/** Runs each measurement once a round, in their order, for `runs` rounds: the results of each. */
+export async function timeRounds(runs: number, measurements: (() => Promise<Shown>)[]): Promise<Shown[][]> {
+  const results: Shown[][] = measurements.map(() => []);
+  for (let run = 0; run < runs; run += 1) {
+    for (const [index, measure] of measurements.entries()) results[index].push(await measure());
+  }
   return results;
 }
 

@@ -12,7 +12,7 @@ import {
   describeTimes,
   signedInDevice,
   timeFirstWorkingTap,
-  timeRuns,
+  timeRounds,
   timeShown,
   type Shown,
 } from './bench-startup';
@@ -73,11 +73,15 @@ async function main() {
   const blankServer = await startServer({ port: 0, distDir: blankDir });
   const server = await startFixtureServer();
   try {
-    const login = await timeRuns(RUNS, () => timeShown('/', 'login'));
-    const tap = await timeRuns(RUNS, timeFirstWorkingTap);
-    const blank = await timeRuns(RUNS, () => timeShown('/', 'blank', { baseUrl: blankServer.url }));
     const device = await signedInDevice();
-    const restored = await timeRuns(RUNS, () => timeShown('/', 'mealplan', { storageState: device }));
+    // Round by round rather than figure by figure: a machine that slows down or speeds up during the run
+    // then moves the blank app's figure with the app's, and the ratios stay true.
+    const [blank, login, tap, restored] = await timeRounds(RUNS, [
+      () => timeShown('/', 'blank', { baseUrl: blankServer.url }),
+      () => timeShown('/', 'login'),
+      timeFirstWorkingTap,
+      () => timeShown('/', 'mealplan', { storageState: device }),
+    ]);
 
     const firstLoad = scriptSizes(DIST_DIR, scriptsOfEveryRun(login));
     const restoredLoad = scriptSizes(DIST_DIR, scriptsOfEveryRun(restored));
