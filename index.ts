@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { appFontsAsked } from './app/startFonts';
+import { appFontsAsked } from './app/earlyRequests';
 import { loadSharedCodeWithChunks } from './app/sharedChunk';
 import AppRoot from './app/AppRoot';
 import { updates } from './services/updates';
