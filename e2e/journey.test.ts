@@ -21,7 +21,7 @@ import { openApp, step, type AppSession } from './harness';
 import { startPlanServer } from './mealplanSteps';
 import { STORE_WRITE_WAIT_MS, waitForRoute } from './shellSteps';
 import { openShoppingTab } from './shoppingSteps';
-import { doneButton, dragTile, planNextWeekFromFooter, tileNames } from './weekPlanningSteps';
+import { doneButton, dragTile, planNextWeekFromFooter, tileNames, waitForTile } from './weekPlanningSteps';
 
 const VEGAN = 318;
 
@@ -132,6 +132,7 @@ describe('a new member’s first weeks', () => {
     await page.getByTestId('select-course').click();
     await waitForRoute(page, 'weekTransition');
     await page.getByText('Strong Legs - Week 1 of 4').waitFor({ timeout: 15000 });
+    await waitForTile(page, 0, 'Leg Day Basics');
     assert.deepEqual(
       [await tileNames(page, 0), await tileNames(page, 2), await tileNames(page, 4)],
       [['Leg Day Basics'], ['Core Crusher'], ['Glute Burner']],

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible, serveAppDuringTests, step, type AppSession } from './harness';
 import { activeDate, assertDayAtTop } from './mealplanSteps';
 import { DEMO, FIRST_USE, signIn, waitForRoute } from './shellSteps';
-import { doneButton, dragTile, tileNames } from './weekPlanningSteps';
+import { doneButton, dragTile, tileNames, waitForTile } from './weekPlanningSteps';
 
 const app = serveAppDuringTests();
 
@@ -86,6 +86,7 @@ describe('planning the next week', () => {
         .then(() => screenshot('week-planning-loading'));
     });
     const { page } = session;
+    await waitForTile(page, 0, 'Leg Day Basics');
     assert.deepEqual(await tileNames(page, 0), ['Leg Day Basics']);
     assert.deepEqual(await tileNames(page, 2), ['Core Crusher']);
     assert.deepEqual(await tileNames(page, 4), ['Glute Burner']);

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import type { RunningServer } from '../server/app';
 
 import { openApp, step, type AppSession } from './harness';
 import { mondayOffset, openMealplan, startPlanServer } from './mealplanSteps';
 import { DEMO, waitForRoute } from './shellSteps';
-import { planNextWeekFromFooter } from './weekPlanningSteps';
+import { planNextWeekFromFooter, tileNames, waitForTile } from './weekPlanningSteps';
 
 let server: RunningServer | undefined;
 let session: AppSession | undefined;
-
-const tileNames = (page: Page, day: number) =>
-  page
-    .getByTestId(`day-${day}`)
-    .locator('[aria-label]:not([aria-label*=":"])')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')).filter(Boolean));
 
 describe('planning the next week from the meal plan', () => {
   before(async () => {
@@ -38,6 +31,7 @@ describe('planning the next week from the meal plan', () => {
     await step(session, 'course-week', () =>
       page.getByText('Strong Legs - Week 2 of 4', { exact: true }).waitFor({ timeout: 15000 }),
     );
+    await waitForTile(page, 4, 'Glute Burner');
     assert.deepEqual(await tileNames(page, 4), ['Glute Burner']);
     assert.ok(
       await page.getByLabel('Back').first().isVisible(),

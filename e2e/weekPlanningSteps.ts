@@ -14,6 +14,14 @@ export const tileNames = (page: Page, day: number) =>
         .filter((label) => label && !/add workout/i.test(label)),
     );
 
+/**
+ * Waits until the planning has drawn the tile of `name` on `day`: the week's title shows before its days
+ * are filled, so a look at the tiles right after the title may find none yet.
+ */
+export async function waitForTile(page: Page, day: number, name: string): Promise<void> {
+  await page.getByTestId(`day-${day}`).getByLabel(name, { exact: true }).first().waitFor({ timeout: 15000 });
+}
+
 /** Picks a tile up and holds it over a day's drop zone; the caller lets go. */
 export async function dragTile(page: Page, name: string, toDay: number): Promise<void> {
   const box = await page.getByLabel(name, { exact: true }).first().boundingBox();
