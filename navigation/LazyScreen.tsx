@@ -10,7 +10,7 @@ import { LoadingView } from '@/ui/LoadingView';
 import type { PageRoute } from './routeTable';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { screenChunks } from './screenLoader';
-import { useChunk } from './useChunk';
+import { useChunk } from '@/ui/useChunk';
 import type { ScreenProps } from './types';
 
 /** Shown when a screen's code could not be fetched: what happened, and a button to fetch it again. */

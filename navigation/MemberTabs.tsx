@@ -5,7 +5,7 @@ import { LoadingView } from '@/ui/LoadingView';
 import { ScreenLoadError } from './LazyScreen';
 import { memberFrameChunks } from './memberFrameLoader';
 import type { ScreenComponents } from './screenRegistry';
-import { useChunk } from './useChunk';
+import { useChunk } from '@/ui/useChunk';
 
 /** The bottom-tab frame, drawn once the member frame's chunk is there. */
 export function MemberTabs({ t, screens }: { t: TFunction; screens: ScreenComponents }) {

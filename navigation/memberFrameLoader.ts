@@ -1,4 +1,4 @@
-import { createChunkLoader } from './chunkLoader';
+import { createChunkLoader } from '@/ui/chunkLoader';
 
 export type MemberFrame = typeof import('./memberFrame');
 

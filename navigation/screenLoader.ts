@@ -1,4 +1,4 @@
-import { createChunkLoader } from './chunkLoader';
+import { createChunkLoader } from '@/ui/chunkLoader';
 import { declarationOf, PAGE_ROUTES, type PageRoute, type ScreenModule } from './routeTable';
 
 /** The screens' modules as they arrive: a route's module is asked for when the route is first shown. */

@@ -13,7 +13,7 @@ import { LoadingView } from '@/ui/LoadingView';
 
 import { ScreenLoadError } from '../LazyScreen';
 import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
-import { useChunk } from '../useChunk';
+import { useChunk } from '@/ui/useChunk';
 import { drawerPageChunks, hasDrawerPage } from './drawerPages';
 import type { DrawerPageProps } from './types';
 

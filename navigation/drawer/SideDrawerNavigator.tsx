@@ -20,7 +20,7 @@ import { useInert } from '@/ui/useInert';
 
 import { ScreenLoadError } from '../LazyScreen';
 import { memberFrameChunks } from '../memberFrameLoader';
-import { useChunk } from '../useChunk';
+import { useChunk } from '@/ui/useChunk';
 import type { SideDrawerNavigatorProps } from './sideDrawerTypes';
 
 type DrawerState = DrawerNavigationState<ParamListBase>;

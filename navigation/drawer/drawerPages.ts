@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DRAWER_TYPE } from '@/state/drawer/types';
 
-import { createChunkLoader } from '../chunkLoader';
+import { createChunkLoader } from '@/ui/chunkLoader';
 import type { DrawerPageProps } from './types';
 
 export type DrawerPage = ComponentType<DrawerPageProps>;
