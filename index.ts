@@ -1,7 +1,8 @@
+// First: the page's early requests go out before the rest of the app's code is evaluated.
+import { readyToDraw } from './app/earlyRequests';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
-
-import { appFontsAsked } from './app/earlyRequests';
 import { loadSharedCodeWithChunks } from './app/sharedChunk';
 import AppRoot from './app/AppRoot';
 import { updates } from './services/updates';
@@ -17,6 +18,7 @@ export const APP_NAME = 'Tev';
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 // Expo's own entry (and the web page) starts the component registered as "main". The page starts once the
-// fonts are there, so that its first drawing is the first screen rather than the font gate's spinner.
-if (Platform.OS === 'web') void appFontsAsked.then(() => registerRootComponent(AppRoot));
+// fonts and the login picture are there, so that its first drawing is the whole first screen rather than
+// the font gate's spinner.
+if (Platform.OS === 'web') void readyToDraw.then(() => registerRootComponent(AppRoot));
 else registerRootComponent(AppRoot);

@@ -5,4 +5,4 @@ import { startLoadingAppFonts } from '@/theme/fonts';
 void startLoadingAppFonts();
 
 /** Settles when the page may start; phones start at once, their splash screen covers the fonts. */
-export const appFontsAsked: Promise<void> = Promise.resolve();
+export const readyToDraw: Promise<void> = Promise.resolve();

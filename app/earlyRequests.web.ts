@@ -3,7 +3,8 @@
 // requests would only start once that evaluation ends.
 import { Asset } from 'expo-asset';
 
-import { pictures } from '@/img/mediaAssets';
+import { pictures, type Picture } from '@/img/mediaAssets';
+import { notePictureSettled } from '@/img/settledPictures';
 import { appFonts, startLoadingAppFonts } from '@/theme/fonts';
 
 function preload(uri: string, kind: 'font' | 'image'): void {
@@ -19,16 +20,36 @@ function preload(uri: string, kind: 'font' | 'image'): void {
   document.head.appendChild(link);
 }
 
+/**
+ * Fetches a picture (a preload starts at once; an image element only once the running script ends);
+ * settles when it has arrived or failed. The browser decodes it on its own while the screen is built.
+ */
+function preparePicture(picture: Picture): Promise<void> {
+  const uri = Asset.fromModule(picture as number).uri;
+  preload(uri, 'image');
+  return new Promise<void>((resolve) => {
+    const image = new window.Image();
+    image.onload = image.onerror = () => {
+      notePictureSettled(picture);
+      resolve();
+    };
+    image.src = uri;
+  });
+}
+
 for (const uri of new Set(Object.values(appFonts).map((font) => Asset.fromModule(font).uri))) {
   preload(uri, 'font');
 }
-preload(Asset.fromModule(pictures.LOGIN_HERO as number).uri, 'image');
+const loginPicture = preparePicture(pictures.LOGIN_HERO);
 
-/** The longest the page stays empty for the fonts; after it the font gate shows its spinner. */
-const FONT_WAIT_MS = 500;
+/** The longest the page stays empty for its fonts and picture; after it the font gate shows its spinner. */
+const FIRST_DRAWING_WAIT_MS = 500;
 
-/** Settles once the fonts are loaded or failed, at the latest after `FONT_WAIT_MS`. */
-export const appFontsAsked: Promise<void> = Promise.race([
-  startLoadingAppFonts(),
-  new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
+/**
+ * Settles once the fonts and the login picture are there or have failed, at the latest after
+ * `FIRST_DRAWING_WAIT_MS`: the login then shows its fields in its first drawing.
+ */
+export const readyToDraw: Promise<void> = Promise.race([
+  Promise.all([startLoadingAppFonts(), loginPicture]).then(() => undefined),
+  new Promise<void>((resolve) => setTimeout(resolve, FIRST_DRAWING_WAIT_MS)),
 ]);

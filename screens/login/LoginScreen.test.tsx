@@ -6,6 +6,7 @@ import { AppError } from '@/api';
 import type { Member } from '@/api/types';
 import { TracksLoadError } from '@/state/login/actions';
 import { MODE_PRO, MODE_VENTURON } from '@/config';
+import * as settledPictures from '@/img/settledPictures';
 
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 import { loginTarget } from './loginTarget';
@@ -45,6 +46,12 @@ describe('LoginScreen', () => {
     fireEvent(screen.getByTestId('loginHeroImage'), outcome);
     expect(screen.getByTestId('loginEmail').props.value).toBe('demo@tev-lenta.app');
     expect(screen.getByTestId('loginPassword').props.value).toBe('wrong');
+  });
+
+  it('shows the fields at once when the page has fetched the hero picture ahead', () => {
+    jest.spyOn(settledPictures, 'hasPictureSettled').mockReturnValue(true);
+    setup(() => new Promise(() => undefined));
+    expect(screen.getByTestId('loginEmail').props.value).toBe('demo@tev-lenta.app');
   });
 
   it('shows the sign-in failure alert for any error and leaves the fields alone', async () => {

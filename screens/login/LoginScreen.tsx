@@ -15,6 +15,7 @@ import { bindActionCreators } from 'redux';
 
 import type { Member } from '@/api/types';
 import { pictures } from '@/img/mediaAssets';
+import { hasPictureSettled } from '@/img/settledPictures';
 import { caseCorrect } from '@/config';
 import { PAGE_FORGOT_PASSWORD, PAGE_REGISTRATION_INFO } from '@/navigation/routes';
 import type { ScreenOptions, ScreenProps } from '@/navigation/types';
@@ -66,7 +67,8 @@ interface State {
 
 /** The start screen of everybody who is not signed in. */
 export class LoginScreen extends Component<LoginScreenProps, State> {
-  state: State = { heroSettled: false, qaModalOpen: false };
+  // A hero the page fetched ahead of the screen has no load event to wait for.
+  state: State = { heroSettled: hasPictureSettled(pictures.LOGIN_HERO), qaModalOpen: false };
 
   private mounted = false;
   private gesture: QaGestureState = initialQaGesture;
