@@ -103,8 +103,8 @@ export async function timeShown(urlPath: string, mark: Mark, options: OpenOption
  * Opens the login in a fresh browser and, from the first moment it can, fills both fields and taps LOGIN
  * again and again until a tap sends the sign-in request: the time of the first tap that works.
  */
-export async function timeFirstWorkingTap(): Promise<Shown> {
-  const session = await openApp('/', { initScript: WATCH_MARKS });
+export async function timeFirstWorkingTap(options: OpenOptions = {}): Promise<Shown> {
+  const session = await openApp('/', { ...options, initScript: WATCH_MARKS });
   const { page } = session;
   const sent = () =>
     page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks.signInSent);
@@ -137,8 +137,8 @@ export async function timeRounds(runs: number, measurements: (() => Promise<Show
 }
 
 /** The saved device state of a member who signed in once, to start fresh browsers from. */
-export async function signedInDevice(): Promise<OpenOptions['storageState']> {
-  const session = await openApp('/');
+export async function signedInDevice(options: OpenOptions = {}): Promise<OpenOptions['storageState']> {
+  const session = await openApp('/', options);
   try {
     await signIn(session.page, DEMO);
     await waitForRoute(session.page, 'mealplan', 30000);
