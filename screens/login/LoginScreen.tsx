@@ -1,5 +1,5 @@
 import type { Map } from 'immutable';
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { withTranslation } from 'react-i18next';
 import {
   Image,
@@ -30,10 +30,10 @@ import { connectAlert, errorAlertTexts, type AlertProps } from '@/ui/alert';
 import { openInDrawer } from '@/navigation/drawer/openInDrawer';
 import { GradientButton } from '@/ui/GradientButton';
 import { LoadingView } from '@/ui/LoadingView';
-import { ThemedText } from '@/ui/ThemedText';
 import { theme } from '@/theme';
 
 import { loginFailureTexts } from './loginFailureTexts';
+import { LoginFooter } from './LoginFooter';
 import { LoginInput } from './LoginInput';
 import { loginStyles as styles } from './loginStyles';
 import { loginTarget } from './loginTarget';
@@ -45,6 +45,12 @@ import {
   type QaGestureState,
 } from './qaGesture';
 import { QaSettingsModal } from './QaSettingsModal';
+
+// A typed key changes the login slice and draws the screen again: only the field that changed need follow.
+const HeroPicture = memo(Image);
+const Field = memo(LoginInput);
+const LoginButton = memo(GradientButton);
+const QaSettings = memo(QaSettingsModal);
 
 export interface LoginScreenProps extends ScreenProps, AlertProps {
   email: string;
@@ -152,7 +158,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
     const { t, email, password } = this.props;
     return (
       <View testID="loginFields">
-        <LoginInput
+        <Field
           type="TOP"
           placeholder={t('fields.email')}
           value={email}
@@ -165,7 +171,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
           testID="loginEmail"
         />
         <View style={styles.divider} />
-        <LoginInput
+        <Field
           type="BOTTOM"
           placeholder={t('fields.password')}
           value={password}
@@ -181,41 +187,6 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
     );
   }
 
-  renderFooter() {
-    const { t } = this.props;
-    return (
-      <View style={styles.footer}>
-        <View style={styles.footerLinks}>
-          <ThemedText
-            style={styles.forgotPassword}
-            onPress={this.openForgotPassword}
-            accessibilityRole="link"
-          >
-            {t('login.buttons.forgotPassword')}
-          </ThemedText>
-          <ThemedText
-            style={styles.forgotPassword}
-            onPress={this.openRegistrationInfo}
-            accessibilityRole="link"
-          >
-            {t('login.buttons.registrationButton')}
-          </ThemedText>
-        </View>
-        <ThemedText style={styles.footerText} testID="termsNotice">
-          {t('login.blocks.termsNotice.withLogin')}
-          <ThemedText style={styles.linkText} onPress={this.openPrivacy} accessibilityRole="link">
-            {t('login.blocks.termsNotice.privacyAgreement')}
-          </ThemedText>
-          {t('login.blocks.termsNotice.and')}
-          <ThemedText style={styles.linkText} onPress={this.openTerms} accessibilityRole="link">
-            {t('login.blocks.termsNotice.generalTerms')}
-          </ThemedText>
-          {t('login.blocks.termsNotice.accepted')}
-        </ThemedText>
-      </View>
-    );
-  }
-
   render() {
     const { t, loading, isQaMode, featureOverwrites } = this.props;
     const { heroSettled, qaModalOpen } = this.state;
@@ -223,7 +194,7 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
       <LoadingView loading={loading} style={styles.container}>
         <KeyboardAvoidingView style={styles.keyboard}>
           <View style={styles.hero} {...this.heroResponder.panHandlers} testID="loginHero">
-            <Image
+            <HeroPicture
               source={pictures.LOGIN_HERO}
               style={styles.partnerHero}
               resizeMode="cover"
@@ -233,16 +204,22 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
             />
             <View style={styles.mainContainer}>
               {heroSettled ? this.renderFields() : null}
-              <GradientButton
+              <LoginButton
                 style={styles.primaryButton}
                 text={caseCorrect(t('login.buttons.login'))}
                 onPress={this.handleLogin}
                 testID="loginButton"
               />
-              {this.renderFooter()}
+              <LoginFooter
+                t={t}
+                onForgotPassword={this.openForgotPassword}
+                onRegistrationInfo={this.openRegistrationInfo}
+                onPrivacy={this.openPrivacy}
+                onTerms={this.openTerms}
+              />
             </View>
           </View>
-          <QaSettingsModal
+          <QaSettings
             visible={qaModalOpen}
             showBackdrop={heroSettled}
             isQaMode={isQaMode}
