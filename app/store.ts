@@ -81,9 +81,11 @@ export function createAppStore({
   const persistence = startPersistence(store, {
     storage,
     debounceMs,
-    onSavedState: (saved) => {
-      if (onStoredMember && holdsMember(saved)) onStoredMember();
-    },
+    onStoredLogin:
+      onStoredMember &&
+      ((saved) => {
+        if (holdsMember(saved)) onStoredMember();
+      }),
   });
   const restored = persistence.then(() => {
     void runCompletionHooks(store);

@@ -1,6 +1,6 @@
 import type { Store, StoreEnhancer } from 'redux';
 
-import { isSliceKey, SLICE_KEYS, type RootState } from '@/state';
+import { isSliceKey, SLICE_KEYS, type RootState, type SliceKey } from '@/state';
 import type { AppAction } from '@/state/types';
 
 import { rehydrate, REHYDRATE, type RehydrateAction, type SavedState } from './actions';
@@ -13,6 +13,8 @@ export { REHYDRATE, rehydrate, type SavedState } from './actions';
 export { STATE_VERSION, stateMigrations } from './migrations';
 export { deviceStorage, type KeyValueStorage } from './storage';
 export type { SliceWriter } from './writer';
+
+const LOGIN_SLICE: SliceKey = 'login';
 
 type RootReducer = (state: RootState | undefined, action: AppAction) => RootState;
 type StoreCreator = (reducer: RootReducer, preloadedState?: unknown) => Store<RootState, AppAction>;
@@ -43,8 +45,11 @@ interface PersistableStore {
 export interface PersistenceOptions {
   storage: KeyValueStorage;
   debounceMs: number;
-  /** Called with what was read from the device before it is checked and restored. */
-  onSavedState?: (saved: NonNullable<SavedState>) => void;
+  /**
+   * Called with the stored login slice alone, read before the other slices (a member's meal plan is far
+   * larger) and before anything is checked and restored.
+   */
+  onStoredLogin?: (saved: NonNullable<SavedState>) => void;
 }
 
 /**
@@ -53,15 +58,15 @@ export interface PersistenceOptions {
  */
 export async function startPersistence(
   store: PersistableStore,
-  { storage, debounceMs, onSavedState }: PersistenceOptions,
+  { storage, debounceMs, onStoredLogin }: PersistenceOptions,
 ): Promise<SliceWriter> {
   const entries = await readStoredSlices(storage);
   try {
-    const saved = readSavedState(entries);
-    if (saved !== undefined) {
-      onSavedState?.(saved);
-      await loadSliceCheck();
-    }
+    const login = readSavedState(entries.filter(([key]) => key === LOGIN_SLICE));
+    if (login !== undefined) onStoredLogin?.(login);
+    const others = readSavedState(entries.filter(([key]) => key !== LOGIN_SLICE));
+    const saved = login && others ? others.merge(login) : (login ?? others);
+    if (saved !== undefined) await loadSliceCheck();
     store.dispatch(rehydrate(saved));
   } catch (error) {
     // The app waits for the store to become ready: start clean rather than never.
