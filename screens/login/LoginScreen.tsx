@@ -116,7 +116,8 @@ export class LoginScreen extends Component<LoginScreenProps, State> {
   };
 
   onHeroSettled = () => {
-    this.setState({ heroSettled: true });
+    // A hero the page fetched ahead still reports its load: the screen need not be drawn again for it.
+    if (!this.state.heroSettled) this.setState({ heroSettled: true });
   };
 
   closeQaModal = () => {
