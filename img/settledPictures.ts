@@ -1,4 +1,4 @@
-// Packaged pictures the page fetched and decoded before their screen was drawn. A screen that waits for its
+// Packaged pictures the page fetched before their screen was drawn. A screen that waits for its
 // picture can then start as if the picture's load event had already come.
 import type { Picture } from './mediaAssets';
 
